@@ -1,0 +1,43 @@
+import { createAssetBundle } from './browser/assets';
+import { createFetchClient } from './browser/http';
+import { createVisibilityLifecycle } from './browser/lifecycle';
+import { createScreenOrientation } from './browser/orientation';
+import { createLocalPreferences } from './browser/preferences';
+import { createPreviewAds } from './preview/ads';
+import { createPreviewAnalyticsChannel, createPreviewFirebase } from './preview/analytics';
+import { createPreviewConsentChannel, createPreviewTrackingChannel } from './preview/consent';
+import { createPreviewDeviceInfo, createPreviewSecureStorage } from './preview/device';
+import { parsePreviewOptions } from './preview/options';
+import { createPreviewStoreReview } from './preview/storeReview';
+import { createPreviewUrlLauncher } from './preview/urlLauncher';
+import type { Platform } from './types';
+
+/**
+ * The one platform of this run: browser services where the browser has them,
+ * the preview host where only a phone would (ads, consent, tracking, analytics
+ * channel, store review, secure storage). The query string picks what it plays.
+ */
+export function createPlatform(search: string = window.location.search): Platform {
+  const options = parsePreviewOptions(search);
+  let prefs: ReturnType<Platform['preferences']> | null = null;
+  return {
+    kind: options.platform,
+    preferences() {
+      prefs ??= Promise.resolve(createLocalPreferences());
+      return prefs;
+    },
+    secureStorage: createPreviewSecureStorage(),
+    createHttpClient: createFetchClient,
+    urlLauncher: createPreviewUrlLauncher(),
+    assets: createAssetBundle(),
+    deviceInfo: createPreviewDeviceInfo(options),
+    lifecycle: createVisibilityLifecycle(),
+    orientation: createScreenOrientation(),
+    consentChannel: createPreviewConsentChannel(options),
+    trackingChannel: createPreviewTrackingChannel(options),
+    analyticsChannel: createPreviewAnalyticsChannel(options),
+    firebase: createPreviewFirebase(options),
+    ads: createPreviewAds(options),
+    storeReview: createPreviewStoreReview(options),
+  };
+}

@@ -1,0 +1,16 @@
+import { afterEach, beforeEach } from 'vitest';
+import { setPlatform } from '../platform';
+import { resetDebugPrintHook } from '../toolkit/log';
+import { resetAllSingletons } from '../toolkit/singletons';
+import { createFakePlatform } from './fakePlatform';
+
+// Every test starts with a fresh fake platform and no process-wide services.
+beforeEach(() => {
+  resetAllSingletons();
+  resetDebugPrintHook();
+  setPlatform(createFakePlatform());
+});
+
+afterEach(() => {
+  resetAllSingletons();
+});

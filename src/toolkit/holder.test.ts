@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { ValueHolder } from './holder';
+import { ValueOrderedSet } from './orderedSet';
+
+class Point {
+  constructor(
+    readonly x: number,
+    readonly tags: string[],
+  ) {}
+  props() {
+    return [this.x, this.tags];
+  }
+}
+
+describe('ValueHolder', () => {
+  it('tells subscribers of real changes only, and stops after unsubscribe', () => {
+    const holder = new ValueHolder(new Point(1, ['a']));
+    const seen: number[] = [];
+    const off = holder.subscribe((s) => seen.push(s.x));
+    holder.set(new Point(1, ['a'])); // equal by value: dropped
+    holder.set(new Point(2, ['a']));
+    off();
+    holder.set(new Point(3, ['a']));
+    expect(seen).toEqual([2]);
+    expect(holder.state.x).toBe(3);
+  });
+});
+
+describe('ValueOrderedSet', () => {
+  it('keeps insertion order and one of each equal value', () => {
+    const set = new ValueOrderedSet<Point>();
+    expect(set.add(new Point(2, ['x']))).toBe(true);
+    expect(set.add(new Point(1, ['y']))).toBe(true);
+    expect(set.add(new Point(2, ['x']))).toBe(false);
+    expect(set.toArray().map((p) => p.x)).toEqual([2, 1]);
+    expect(set.has(new Point(1, ['y']))).toBe(true);
+    expect(set.has(new Point(1, ['z']))).toBe(false);
+  });
+});
