@@ -1,5 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import { setPlatform } from '../platform';
+import { resetErrorReporter } from '../toolkit/errors';
 import { resetDebugPrintHook } from '../toolkit/log';
 import { resetAllSingletons } from '../toolkit/singletons';
 import { createFakePlatform } from './fakePlatform';
@@ -8,6 +9,7 @@ import { createFakePlatform } from './fakePlatform';
 beforeEach(() => {
   resetAllSingletons();
   resetDebugPrintHook();
+  resetErrorReporter();
   setPlatform(createFakePlatform());
 });
 
