@@ -1,0 +1,16 @@
+export * from './adUnits';
+export * from './appConfig';
+export * from './appTheme';
+export * from './colour';
+export * from './drawer';
+export * from './entries';
+export * from './euNotice';
+export * from './generated';
+export * from './icon';
+export * from './keys';
+export * from './lazyStatic';
+export * from './pages';
+export { SETTINGS } from './settings';
+export * from './styles';
+export * from './theme';
+export * from './tiles';
