@@ -1,20 +1,14 @@
-import { build, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
-import { findChromium } from './chromium';
+import { findChromium } from '../../scripts/chromium.mjs';
+import { buildAndServe } from '../../scripts/serve-build.mjs';
 
 /** Builds the app once and serves the production build on a free localhost port. */
 export default async function setup(project: TestProject) {
   findChromium();
-  await build({ logLevel: 'warn' });
-  const server = await preview({
-    preview: { port: 0, host: '127.0.0.1', strictPort: false },
-    logLevel: 'warn',
-  });
-  const address = server.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('preview server has no port');
-  project.provide('baseUrl', `http://127.0.0.1:${address.port}/`);
+  const served = await buildAndServe();
+  project.provide('baseUrl', served.url);
   return async () => {
-    await server.close();
+    await served.close();
   };
 }
 

@@ -1,9 +1,9 @@
+// Finds Debian's chromium (CHROMIUM_PATH, else PATH) and launches it headless; never downloads a browser.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { type Browser, chromium } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
-/** Debian's chromium from CHROMIUM_PATH or PATH; never a downloaded browser. */
-export function findChromium(): string {
+export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   const candidates = fromEnv
     ? [fromEnv]
@@ -19,11 +19,11 @@ export function findChromium(): string {
     }
   }
   throw new Error(
-    "Chromium not found. Install Debian's browser (sudo apt-get install chromium) or set CHROMIUM_PATH to its executable.",
+    "Chromium not found. Install Debian's browser (apt-get install chromium) or set CHROMIUM_PATH to its executable.",
   );
 }
 
-export async function launchChromium(): Promise<Browser> {
+export async function launchChromium() {
   return await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -1,0 +1,12 @@
+export interface ServedBuild {
+  url: string;
+  close(): Promise<void>;
+}
+
+export function buildAndServe(options?: {
+  port?: number;
+  host?: string;
+  build?: boolean;
+  outDir?: string;
+  logLevel?: 'info' | 'warn' | 'error' | 'silent';
+}): Promise<ServedBuild>;

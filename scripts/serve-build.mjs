@@ -1,0 +1,23 @@
+// Builds the app and serves the production build with Vite's preview server.
+import { build, preview } from 'vite';
+
+/**
+ * @param {{ port?: number, host?: string, build?: boolean, outDir?: string, logLevel?: 'info' | 'warn' | 'error' | 'silent' }} [options]
+ * @returns {Promise<{ url: string, close(): Promise<void> }>}
+ */
+export async function buildAndServe(options = {}) {
+  const { port = 0, host = '127.0.0.1', logLevel = 'warn', outDir } = options;
+  const buildOptions = outDir ? { outDir } : {};
+  if (options.build !== false) await build({ logLevel, build: buildOptions });
+  const server = await preview({
+    logLevel,
+    build: buildOptions,
+    preview: { port, host, strictPort: port !== 0 },
+  });
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('preview server has no port');
+  return {
+    url: `http://${host}:${address.port}/`,
+    close: () => server.close(),
+  };
+}
