@@ -1,0 +1,56 @@
+import type { VNode } from 'preact';
+import type { BannerAdUnit, PageRecord } from '../config';
+import type { NavigationListener } from '../navigation/listener';
+import { logAnalyticsEvent } from '../telemetry';
+import { registerSingletonReset } from '../toolkit/singletons';
+import { BannerSlot } from './bannerSlot';
+import { shuffleInPlace } from './shuffle';
+
+/** Banner network key a page must list to get AdMob banners. */
+export const ADMOB_BANNER_NETWORK = 'adMobBanner';
+
+/** Places banners on pages; a navigation listener that never takes a navigation over. */
+export class BannerAdManager implements NavigationListener {
+  /** Filled once at start-up; each unit's `owner` is this manager. */
+  readonly units: BannerAdUnit[] = [];
+
+  /** The banner slot for `page`, or null when the page gets none. */
+  buildBannerSlot(page: PageRecord): VNode | null {
+    if (this.units.length === 0 || page.showBanner !== true) return null;
+    // The network test is the page's, so either every unit fits or none.
+    const candidates = this.units.filter(() => page.bannerNetworks.includes(ADMOB_BANNER_NETWORK));
+    if (candidates.length === 0) return null;
+    shuffleInPlace(candidates);
+    const unit = candidates[0];
+    return (
+      <BannerSlot
+        unitId={unit.unitId}
+        onImpression={() => {
+          // The owner is set at start-up for every configured unit.
+          if (unit.owner instanceof BannerAdManager) unit.owner.reportBannerImpression();
+        }}
+      />
+    );
+  }
+
+  reportBannerImpression(): void {
+    void logAnalyticsEvent('v3-imp-banner-ad', { name: 'adMobBanner' });
+  }
+
+  async handleNavigation(_target: PageRecord, _proceed: () => void): Promise<boolean> {
+    return false;
+  }
+
+  onNavigate(_target: PageRecord): void {}
+}
+
+let instance: BannerAdManager | null = null;
+registerSingletonReset(() => {
+  instance = null;
+});
+
+/** The process-wide banner manager, made on first use. */
+export function getBannerAdManager(): BannerAdManager {
+  instance ??= new BannerAdManager();
+  return instance;
+}

@@ -1,0 +1,23 @@
+import type { PageRecord } from '../config';
+import { useHolder } from '../toolkit/holder';
+import { adsDisabledNotifier, BANNER_ADS_DISABLED_KEY } from './adsDisabled';
+import { getBannerAdManager } from './bannerAdManager';
+import './ads.css';
+
+export interface BannerAreaProps {
+  page: PageRecord;
+}
+
+/**
+ * The foot of a page frame: a top line with spacing, holding the page's banner
+ * slot when one fits. Gone (a 0 x 0 box) once the ads-disabled flag says "null".
+ */
+export function BannerArea({ page }: BannerAreaProps) {
+  const disabled = useHolder(adsDisabledNotifier(BANNER_ADS_DISABLED_KEY));
+  if (disabled) return <div class="ads-empty-box" data-testid="banner-area-disabled" />;
+  return (
+    <div class="ads-banner-area" data-testid="banner-area">
+      {getBannerAdManager().buildBannerSlot(page)}
+    </div>
+  );
+}
