@@ -1,0 +1,117 @@
+import type { AppConfig } from '../config';
+import { setErrorReporter } from '../toolkit/errors';
+import { devLog, setDebugPrintHook } from '../toolkit/log';
+import type { AppStateHolder } from './appState';
+import type { AppWiring } from './wiring';
+
+/** What the start-up needs from outside: the injected steps and how to attach the root. */
+export interface StartupDeps {
+  wiring: AppWiring;
+  /** Creates the root app and attaches it to the page (the first frame follows). */
+  attachRoot(config: AppConfig, state: AppStateHolder): void;
+  /** The window whose error events form the guarded zone. */
+  window: Window;
+}
+
+/** The replacement debug print hook: prints nothing. */
+export function noOpPrint(_message: string): void {}
+
+/** Logs a failed analytics start; start-up goes on without the analytics listener. */
+export function onFirebaseInitFailed(error: unknown): void {
+  devLog('Firebase init(analytics) failed');
+  devLog(String(error));
+}
+
+/** The start-up chain, bound to its dependencies. */
+export interface Startup {
+  runGuardedApp(config: AppConfig, state: AppStateHolder): void;
+  reportZoneError(error: unknown, stack?: string): Promise<void>;
+  startApp(config: AppConfig, state: AppStateHolder): Promise<void>;
+  runAfterCrashReportInit(config: AppConfig, state: AppStateHolder): void;
+  startMonetisationThenApp(config: AppConfig, state: AppStateHolder): void;
+  launchApp(config: AppConfig, state: AppStateHolder): void;
+  /** Removes the zone's handlers (tests). */
+  leaveZone(): void;
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/** Builds the start-up steps of `main` in their fixed order. */
+export function createStartup(deps: StartupDeps): Startup {
+  const { wiring } = deps;
+  let leaveZone = () => {};
+
+  const startup: Startup = {
+    runGuardedApp(config, state) {
+      setDebugPrintHook(noOpPrint);
+      const win = deps.window;
+      const onError = (event: ErrorEvent) => {
+        void startup.reportZoneError(event.error ?? event.message, stackOf(event.error));
+      };
+      const onRejection = (event: PromiseRejectionEvent) => {
+        void startup.reportZoneError(event.reason, stackOf(event.reason));
+      };
+      win.addEventListener('error', onError);
+      win.addEventListener('unhandledrejection', onRejection);
+      // Errors that are caught where they happen but must still be reported go the same way.
+      setErrorReporter((error, stack) => void startup.reportZoneError(error, stack));
+      leaveZone = () => {
+        win.removeEventListener('error', onError);
+        win.removeEventListener('unhandledrejection', onRejection);
+      };
+      startup.startApp(config, state).catch((error) => startup.reportZoneError(error));
+    },
+
+    async reportZoneError(error, stack) {
+      try {
+        await wiring.captureZoneError(error, stack ?? stackOf(error));
+      } catch (failure) {
+        // The crash-report client failing is its own business; keep it visible to a developer.
+        console.error(failure);
+      }
+    },
+
+    async startApp(config, state) {
+      await wiring.initCrashReports(config, () => startup.runAfterCrashReportInit(config, state));
+      Promise.resolve()
+        .then(() => wiring.tagCrashReportScope(config))
+        .catch((error) => startup.reportZoneError(error));
+    },
+
+    runAfterCrashReportInit(config, state) {
+      startup.startMonetisationThenApp(config, state);
+    },
+
+    startMonetisationThenApp(config, state) {
+      Promise.resolve()
+        .then(() => wiring.startAdsAndConsent(config))
+        .then(
+          () => startup.launchApp(config, state),
+          (error) => {
+            // The user must never be left without a screen.
+            void startup.reportZoneError(error);
+            startup.launchApp(config, state);
+          },
+        )
+        .catch((error) => startup.reportZoneError(error));
+    },
+
+    launchApp(config, state) {
+      Promise.resolve()
+        .then(() => wiring.initFirebaseApp())
+        .then(() => wiring.registerAnalyticsNavigationListener())
+        .catch(onFirebaseInitFailed);
+      deps.attachRoot(config, state);
+      Promise.resolve()
+        .then(() => wiring.logAppLaunch(config))
+        .catch((error) => startup.reportZoneError(error));
+    },
+
+    leaveZone() {
+      leaveZone();
+    },
+  };
+  return startup;
+}

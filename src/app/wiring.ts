@@ -1,0 +1,50 @@
+/**
+ * The one place where the steps of ads, consent and telemetry are handed to the start-up
+ * and the root app. Each stands in as a no-op until its owner plugs the real one in
+ * (one line each; a heavy client is loaded here with a dynamic import()).
+ */
+import type { AppConfig } from '../config';
+import type { NavigatorKey, NavigatorObserver } from '../toolkit/navigator';
+
+/** The steps the start-up and the root app call at their fixed points. */
+export interface AppWiring {
+  /** Initialises the crash-report client, then calls `runApp` (its app runner). */
+  initCrashReports(config: AppConfig, runApp: () => void): Promise<void>;
+  /** Fills the crash-report scope; started, not awaited. */
+  tagCrashReportScope(config: AppConfig): Promise<void> | void;
+  /** Sends an uncaught error with its stack to the crash-report client. */
+  captureZoneError(error: unknown, stack?: string): Promise<void> | void;
+  /** Consent and ad start-up; the app starts when it completes. */
+  startAdsAndConsent(config: AppConfig): Promise<void>;
+  /** The analytics platform's initialisation. */
+  initFirebaseApp(): Promise<void>;
+  /** Appends the analytics listener to the navigation service. */
+  registerAnalyticsNavigationListener(): Promise<void> | void;
+  /** The launch event; started, not awaited. */
+  logAppLaunch(config: AppConfig): unknown;
+  /** The one entry for analytics events (navigation logs through it). */
+  logAnalyticsEvent(name: string, params: Record<string, string>): unknown;
+  /** The crash-report client's navigation observer, or null while there is none. */
+  createCrashReportObserver(): NavigatorObserver | null;
+  /** Sets up the rate prompt with the whole configuration. */
+  initRatePrompt(config: AppConfig): void;
+  /** Shows the EU user notice once, after the first frame. */
+  scheduleLaunchNoticeOnce(navigatorKey: NavigatorKey): Promise<void> | void;
+  /** Closes the ping service's splash-delay stream when the root goes away. */
+  disposeSplashDelayStream(): void;
+}
+
+export const appWiring: AppWiring = {
+  initCrashReports: async (_config, runApp) => runApp(),
+  tagCrashReportScope: () => {},
+  captureZoneError: (error) => console.error(error),
+  startAdsAndConsent: async () => {},
+  initFirebaseApp: async () => {},
+  registerAnalyticsNavigationListener: () => {},
+  logAppLaunch: () => {},
+  logAnalyticsEvent: () => undefined,
+  createCrashReportObserver: () => null,
+  initRatePrompt: () => {},
+  scheduleLaunchNoticeOnce: () => {},
+  disposeSplashDelayStream: () => {},
+};

@@ -1,0 +1,121 @@
+import { AboutPage, ArchivePage, DashboardPage, type PageRecord } from '../config';
+import { reportError } from '../toolkit/errors';
+import type { Navigator } from '../toolkit/navigator';
+import { registerSingletonReset } from '../toolkit/singletons';
+import { logNavigationEvent } from './analyticsSink';
+import type { BuildContext } from './buildContext';
+import type { NavigationListener } from './listener';
+
+/** The last step of a completed navigation. */
+export type FinalStep = () => void;
+
+/** Analytics name of the page's kind; fixed texts, so a minified build logs the same. */
+export function pageKindName(page: PageRecord): string {
+  if (page instanceof ArchivePage) return 'ArchivePage';
+  if (page instanceof DashboardPage) return 'DashboardPage';
+  if (page instanceof AboutPage) return 'AboutPage';
+  throw new Error('Unknown page kind');
+}
+
+/** The one entry through which the app opens a configured page. */
+export class NavigationService {
+  /** Appended at start-up (ad managers, then analytics), never removed. */
+  readonly listeners: NavigationListener[] = [];
+
+  /** Asked before the listeners; never takes a navigation over. */
+  navigationPreHook(_target: PageRecord): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  /** Opens `target` on `navigator` once no listener holds the navigation back. */
+  startNavigation(target: PageRecord, _context: BuildContext, navigator: Navigator): void {
+    const pushPageRoute = () => {
+      navigator.pushNamed(target.route).catch((error) => reportError(error));
+    };
+    void this.runNavigationListeners(target, pushPageRoute);
+  }
+
+  /**
+   * Asks every listener whether it takes the navigation over; completes it at once when
+   * none does. The walk uses the listeners as they stood when it began, so one that joins
+   * meanwhile takes part from the next navigation; a listener that throws is reported
+   * and counts as leaving the navigation alone.
+   */
+  async runNavigationListeners(target: PageRecord, finalStep: FinalStep): Promise<void> {
+    const listeners = [...this.listeners];
+    const completeNavigation = () => this.completeNavigation(target, finalStep, listeners);
+    if (await this.navigationPreHook(target)) {
+      completeNavigation();
+      return;
+    }
+    let takenOver = false;
+    for (const listener of listeners) {
+      try {
+        if (await listener.handleNavigation(target, completeNavigation)) takenOver = true;
+      } catch (error) {
+        reportError(error);
+      }
+    }
+    if (!takenOver) completeNavigation();
+  }
+
+  /** Logs the navigation, tells the listeners, then runs the final step. */
+  completeNavigation(
+    target: PageRecord,
+    finalStep: FinalStep,
+    listeners: readonly NavigationListener[] = this.listeners,
+  ): void {
+    const logged = logNavigationEvent('v3-navigation', { to: pageKindName(target) });
+    if (logged instanceof Promise) logged.catch((error) => reportError(error));
+    for (const listener of [...listeners]) {
+      try {
+        listener.onNavigate(target);
+      } catch (error) {
+        reportError(error);
+      }
+    }
+    finalStep();
+  }
+}
+
+let instance: NavigationService | null = null;
+
+registerSingletonReset(() => {
+  instance = null;
+});
+
+/** The process-wide service, created on first use. */
+export function getNavigationService(): NavigationService {
+  instance ??= new NavigationService();
+  return instance;
+}
+
+/** Navigates to `page` through the listeners (a tile, a search hit, an own-scheme link). */
+export async function navigateToPage(
+  service: NavigationService,
+  context: BuildContext,
+  page: PageRecord,
+  navigator: Navigator,
+): Promise<void> {
+  service.startNavigation(page, context, navigator);
+}
+
+/** Closes the open drawer (the top route), then navigates to `page`. */
+export async function closeDrawerAndNavigate(
+  service: NavigationService,
+  context: BuildContext,
+  page: PageRecord,
+  navigator: Navigator,
+): Promise<void> {
+  navigator.pop();
+  service.startNavigation(page, context, navigator);
+}
+
+/** The listener walk of the process-wide service (the page-route observer's second walk). */
+export function runNavigationListeners(
+  target: PageRecord,
+  finalStep: FinalStep,
+  service: NavigationService = getNavigationService(),
+): Promise<void> {
+  return service.runNavigationListeners(target, finalStep);
+}
