@@ -1,4 +1,4 @@
-import type { AppConfig } from '../config/appConfig';
+import type { AppConfig } from '../config';
 import { getPlatform } from '../platform';
 import { debugPrint } from '../toolkit/log';
 import { registerSingletonReset } from '../toolkit/singletons';

@@ -6,7 +6,27 @@ export {
   logAnalyticsEvent,
   logAppLaunch,
 } from './analytics';
+export {
+  AnalyticsNavigationListener,
+  FIREBASE_ANALYTICS_ENABLED,
+  initFirebaseApp,
+  registerAnalyticsNavigationListener,
+} from './analyticsListener';
 export type { TelemetryClock, TimerHandle } from './clock';
+export type { CrashReportConfig, CrashReportScope } from './crashReports';
+export {
+  addActivityTag,
+  CRASH_REPORT_SAMPLE_RATE,
+  CrashReportNavigatorObserver,
+  captureZoneError,
+  configureCrashReportOptions,
+  configureCrashReportScope,
+  crashReportRelease,
+  createCrashReportObserver,
+  initCrashReports,
+  isCrashReportClientOn,
+  tagCrashReportScope,
+} from './crashReports';
 export { reportInterstitialImpression } from './impression';
 export type { IntervalTarget, PingSettings } from './pingService';
 export {
@@ -17,3 +37,4 @@ export {
   REPING_INTERVAL_MS,
 } from './pingService';
 export { randomIntInclusive } from './random';
+export { SimpleStream } from './stream';
