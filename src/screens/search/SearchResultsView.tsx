@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'preact/hooks';
+import { reportError } from '../../toolkit/errors';
+import { useHolder } from '../../toolkit/holder';
+import { loadResultsView } from './lazyChunks';
+import type { SearchResultsVariant } from './resultsViewContent';
+import { isShowingResults, useSearchResultsHolder } from './searchResultsState';
+import { SEARCH_ERROR_TEXT } from './texts';
+
+export type { SearchResultsVariant } from './resultsViewContent';
+
+type Chunk = Awaited<ReturnType<typeof loadResultsView>>;
+
+let loaded: Chunk | null = null;
+
+/**
+ * The results in place of the page body (`variant` 'scaffold', the default) or of the
+ * dashboard grid ('dashboard'), rebuilt on every state of the nearest `SearchResultsHolder`.
+ * Its code loads when a query first runs.
+ */
+export function SearchResultsView({ variant = 'scaffold' }: { variant?: SearchResultsVariant }) {
+  const state = useHolder(useSearchResultsHolder());
+  const [chunk, setChunk] = useState<Chunk | null>(loaded);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const wanted = chunk === null && isShowingResults(state);
+
+  useEffect(() => {
+    if (!wanted) return;
+    let live = true;
+    loadResultsView().then(
+      (module) => {
+        loaded = module;
+        if (live) setChunk(module);
+      },
+      (error: unknown) => {
+        reportError(error);
+        if (live) setLoadFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // A new state retries a load that failed.
+  }, [wanted, state]);
+
+  if (chunk !== null) return <chunk.SearchResultsContent variant={variant} />;
+  return (
+    <div class={`search-results search-results--${variant}`}>
+      {loadFailed && <p class="search-results__message">{SEARCH_ERROR_TEXT}</p>}
+    </div>
+  );
+}
