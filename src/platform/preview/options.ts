@@ -14,6 +14,8 @@ export interface PreviewOptions {
   fail: ReadonlySet<string>;
   /** Whether the system review prompt is offered (iOS). */
   reviewAvailable: boolean;
+  /** `analyticsPanel=1`: show the panel of analytics channel calls. */
+  analyticsPanel?: boolean;
 }
 
 export function parsePreviewOptions(search: string): PreviewOptions {
@@ -31,5 +33,6 @@ export function parsePreviewOptions(search: string): PreviewOptions {
         .filter(Boolean),
     ),
     reviewAvailable: q.get('review') === '1',
+    analyticsPanel: q.get('analyticsPanel') === '1',
   };
 }
