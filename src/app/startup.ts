@@ -38,6 +38,19 @@ function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
+/** Starts `step` now without awaiting it; a throw or a rejection goes to `onError`. */
+function startDetached(
+  step: () => unknown,
+  onError: (error: unknown) => unknown,
+): Promise<unknown> {
+  try {
+    return Promise.resolve(step()).catch(onError);
+  } catch (error) {
+    onError(error);
+    return Promise.resolve();
+  }
+}
+
 /** Builds the start-up steps of `main` in their fixed order. */
 export function createStartup(deps: StartupDeps): Startup {
   const { wiring } = deps;
@@ -75,9 +88,10 @@ export function createStartup(deps: StartupDeps): Startup {
 
     async startApp(config, state) {
       await wiring.initCrashReports(config, () => startup.runAfterCrashReportInit(config, state));
-      Promise.resolve()
-        .then(() => wiring.tagCrashReportScope(config))
-        .catch((error) => startup.reportZoneError(error));
+      void startDetached(
+        () => wiring.tagCrashReportScope(config),
+        (error) => startup.reportZoneError(error),
+      );
     },
 
     runAfterCrashReportInit(config, state) {
@@ -85,8 +99,13 @@ export function createStartup(deps: StartupDeps): Startup {
     },
 
     startMonetisationThenApp(config, state) {
-      Promise.resolve()
-        .then(() => wiring.startAdsAndConsent(config))
+      let adStart: Promise<void>;
+      try {
+        adStart = Promise.resolve(wiring.startAdsAndConsent(config));
+      } catch (error) {
+        adStart = Promise.reject(error);
+      }
+      adStart
         .then(
           () => startup.launchApp(config, state),
           (error) => {
@@ -99,14 +118,15 @@ export function createStartup(deps: StartupDeps): Startup {
     },
 
     launchApp(config, state) {
-      Promise.resolve()
-        .then(() => wiring.initFirebaseApp())
-        .then(() => wiring.registerAnalyticsNavigationListener())
-        .catch(onFirebaseInitFailed);
+      void startDetached(async () => {
+        await wiring.initFirebaseApp();
+        await wiring.registerAnalyticsNavigationListener();
+      }, onFirebaseInitFailed);
       deps.attachRoot(config, state);
-      Promise.resolve()
-        .then(() => wiring.logAppLaunch(config))
-        .catch((error) => startup.reportZoneError(error));
+      void startDetached(
+        () => wiring.logAppLaunch(config),
+        (error) => startup.reportZoneError(error),
+      );
     },
 
     leaveZone() {

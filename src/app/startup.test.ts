@@ -1,0 +1,132 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildAppConfig } from '../config';
+import { debugPrint } from '../toolkit/log';
+import { AppStateHolder, initAppState } from './appState';
+import { createStartup, type Startup } from './startup';
+import { type AppWiring, appWiring } from './wiring';
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+let running: Startup | null = null;
+
+afterEach(() => {
+  running?.leaveZone();
+  running = null;
+});
+
+/** Starts the app with recording steps; `overrides` replace some of them. */
+function start(overrides: Partial<AppWiring> = {}) {
+  const log: string[] = [];
+  const captured: unknown[] = [];
+  const wiring: AppWiring = {
+    ...appWiring,
+    initCrashReports: async (_config, runApp) => {
+      log.push('crash reports ready');
+      runApp();
+    },
+    tagCrashReportScope: () => void log.push('scope tagged'),
+    captureZoneError: (error) => void captured.push(error),
+    startAdsAndConsent: async () => void log.push('ads started'),
+    initFirebaseApp: async () => void log.push('firebase started'),
+    registerAnalyticsNavigationListener: () => void log.push('analytics listener'),
+    logAppLaunch: () => void log.push('launch logged'),
+    ...overrides,
+  };
+  const state = new AppStateHolder();
+  initAppState(state);
+  const startup = createStartup({
+    wiring,
+    window,
+    attachRoot: () => void log.push('root attached'),
+  });
+  running = startup;
+  startup.runGuardedApp(buildAppConfig(), state);
+  return { log, captured };
+}
+
+describe('start-up', () => {
+  it('runs the steps in their fixed order', async () => {
+    const { log } = start();
+    await flush();
+    // The scope is tagged alongside the ad start-up; everything else is chained.
+    expect(log.filter((step) => step !== 'scope tagged')).toEqual([
+      'crash reports ready',
+      'ads started',
+      'firebase started',
+      'root attached',
+      'launch logged',
+      'analytics listener',
+    ]);
+    expect(log).toContain('scope tagged');
+  });
+
+  it('does not attach the root before the ad start-up completes', async () => {
+    const ads = deferred();
+    const { log } = start({ startAdsAndConsent: () => ads.promise });
+    await flush();
+    expect(log).not.toContain('root attached');
+    ads.resolve();
+    await flush();
+    expect(log).toContain('root attached');
+  });
+
+  it('starts the app at once when the ad start-up ends early', async () => {
+    const { log } = start({ startAdsAndConsent: () => Promise.resolve() });
+    await flush();
+    expect(log).toContain('root attached');
+  });
+
+  it('starts the app after a failing ad start-up and reports the error', async () => {
+    const failure = new Error('consent broke');
+    const { log, captured } = start({ startAdsAndConsent: () => Promise.reject(failure) });
+    await flush();
+    expect(captured).toEqual([failure]);
+    expect(log).toContain('root attached');
+  });
+
+  it('logs a failing analytics start and runs on without the listener', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const { log } = start({ initFirebaseApp: () => Promise.reject(new Error('no firebase')) });
+    await flush();
+    expect(info.mock.calls.map((c) => c[0])).toEqual([
+      'Firebase init(analytics) failed',
+      'Error: no firebase',
+    ]);
+    expect(log).toContain('root attached');
+    expect(log).toContain('launch logged');
+    expect(log).not.toContain('analytics listener');
+  });
+
+  it('sends errors of handlers and unawaited promises to the crash-report capture', async () => {
+    const { log, captured } = start();
+    await flush();
+    const thrown = new Error('tap handler broke');
+    window.dispatchEvent(new ErrorEvent('error', { error: thrown, message: thrown.message }));
+    const rejected = new Error('nobody awaited me');
+    const rejection = Object.assign(new Event('unhandledrejection'), { reason: rejected });
+    window.dispatchEvent(rejection);
+    await flush();
+    expect(captured).toEqual([thrown, rejected]);
+    expect(log).toContain('launch logged');
+  });
+
+  it('prints nothing through the debug print hook once silenced', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    start();
+    debugPrint('Ping url -> https://ping.invalid/v3/ping/?a=secret');
+    await flush();
+    expect(debug).not.toHaveBeenCalled();
+  });
+});

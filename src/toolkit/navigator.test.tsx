@@ -1,0 +1,228 @@
+import { render } from 'preact';
+import { act } from 'preact/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  type HistoryPort,
+  Navigator,
+  type NavigatorObserver,
+  NavigatorView,
+  overlayRoute,
+  pageRoute,
+  type Route,
+  useBackInterceptor,
+  useRoute,
+} from './navigator';
+
+/** A session history like the browser's: `go` lands later, when `settle()` runs. */
+class FakeHistory implements HistoryPort {
+  entries: unknown[] = [null];
+  index = 0;
+  private listeners = new Set<(state: unknown) => void>();
+  private pendingGo = 0;
+
+  get state(): unknown {
+    return this.entries[this.index];
+  }
+  pushState(state: unknown): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), state];
+    this.index++;
+  }
+  replaceState(state: unknown): void {
+    this.entries[this.index] = state;
+  }
+  go(delta: number): void {
+    this.pendingGo += delta;
+  }
+  onPopState(listener: (state: unknown) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  /** Lands a pending `go`. */
+  settle(): void {
+    if (this.pendingGo === 0) return;
+    this.index += this.pendingGo;
+    this.pendingGo = 0;
+    this.fire();
+  }
+  /** The browser's back button. */
+  back(): void {
+    this.index--;
+    this.fire();
+  }
+  /** The browser's forward button. */
+  forward(): void {
+    this.index++;
+    this.fire();
+  }
+  private fire(): void {
+    for (const l of [...this.listeners]) l(this.entries[this.index]);
+  }
+}
+
+/** Lets pending promise callbacks run. */
+async function tick(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+function table(...names: string[]) {
+  return new Map(names.map((n) => [n, () => <p>{n}</p>]));
+}
+
+function recorder(log: string[], tag: string): NavigatorObserver {
+  const n = (r: Route | null) => r?.name ?? (r ? r.kind : '-');
+  return {
+    didPush: (r, p) => log.push(`${tag} push ${n(r)} over ${n(p)}`),
+    didPop: (r, p) => log.push(`${tag} pop ${n(r)} back to ${n(p)}`),
+  };
+}
+
+describe('Navigator', () => {
+  it('rejects a name outside the table and pushes nothing', async () => {
+    const nav = new Navigator({ routes: table('/a'), initialRoute: '/a' });
+    await expect(nav.pushNamed('/nowhere')).rejects.toThrow('/nowhere');
+    expect(nav.stack.map((r) => r.name)).toEqual(['/a']);
+  });
+
+  it('tells observers in registration order and resolves a push with its pop result', async () => {
+    const log: string[] = [];
+    const nav = new Navigator({
+      routes: table('/a', '/b'),
+      observers: [recorder(log, 'first'), recorder(log, 'second')],
+      initialRoute: '/a',
+    });
+    const result = nav.pushNamed('/b');
+    expect(nav.pop('done')).toBe(true);
+    expect(nav.pop()).toBe(false); // the first route stays
+    await expect(result).resolves.toBe('done');
+    expect(log).toEqual([
+      'first push /a over -',
+      'second push /a over -',
+      'first push /b over /a',
+      'second push /b over /a',
+      'first pop /b back to /a',
+      'second pop /b back to /a',
+    ]);
+  });
+
+  it.each([
+    { answers: [true, true], pops: true },
+    { answers: [true, false], pops: false },
+    { answers: [false, true], pops: false },
+  ])('maybePop with interceptor answers $answers pops: $pops', async ({ answers, pops }) => {
+    const nav = new Navigator({ routes: table('/a', '/b'), initialRoute: '/a' });
+    void nav.pushNamed('/b');
+    for (const answer of answers) nav.top!.addBackInterceptor(async () => answer);
+    expect(await nav.maybePop()).toBe(pops);
+    expect(nav.stack.length).toBe(pops ? 1 : 2);
+  });
+});
+
+describe('Navigator history', () => {
+  function setUp() {
+    const history = new FakeHistory();
+    const nav = new Navigator({ routes: table('/a', '/b', '/c'), initialRoute: '/a' });
+    nav.attachHistory(history);
+    return { history, nav };
+  }
+
+  it('adds an entry per push and pops on the back button', async () => {
+    const { history, nav } = setUp();
+    void nav.pushNamed('/b');
+    void nav.push(overlayRoute('dialog', () => null));
+    expect(history.entries.length).toBe(3);
+    history.back();
+    await tick();
+    expect(nav.stack.map((r) => r.kind)).toEqual(['page', 'page']);
+    history.back();
+    await tick();
+    expect(nav.stack.map((r) => r.name)).toEqual(['/a']);
+    expect(history.index).toBe(0);
+  });
+
+  it('keeps the route and its entry when an interceptor answers false', async () => {
+    const { history, nav } = setUp();
+    void nav.pushNamed('/b');
+    nav.top!.addBackInterceptor(async () => false);
+    history.back();
+    await tick();
+    expect(nav.stack.map((r) => r.name)).toEqual(['/a', '/b']);
+    expect(history.index).toBe(1);
+    // The re-pushed entry serves the next back press as well.
+    history.back();
+    await tick();
+    expect(nav.stack.length).toBe(2);
+    expect(history.index).toBe(1);
+  });
+
+  it('steps back over the entry of a route popped in code, pushing later routes after', () => {
+    const { history, nav } = setUp();
+    void nav.pushNamed('/b');
+    nav.pop();
+    void nav.pushNamed('/c'); // before the browser has landed
+    expect(history.index).toBe(1);
+    history.settle();
+    expect(history.index).toBe(1);
+    expect(history.entries.length).toBe(2);
+    expect(nav.stack.map((r) => r.name)).toEqual(['/a', '/c']);
+  });
+
+  it('returns to the stack entry when the forward button reaches a popped route', () => {
+    const { history, nav } = setUp();
+    void nav.pushNamed('/b');
+    nav.pop();
+    history.settle();
+    history.forward();
+    history.settle();
+    expect(history.index).toBe(0);
+    expect(nav.stack.length).toBe(1);
+  });
+});
+
+describe('NavigatorView', () => {
+  const host = document.createElement('div');
+  afterEach(() => render(null, host));
+
+  it('keeps a covered page mounted but hidden and draws overlays over the top page', () => {
+    let mounts = 0;
+    function Counted() {
+      useRoute();
+      mounts++;
+      return <p>first page</p>;
+    }
+    const nav = new Navigator({ routes: new Map([['/a', () => <Counted />]]), initialRoute: '/a' });
+    act(() => render(<NavigatorView navigator={nav} />, host));
+    act(() => {
+      void nav.push(pageRoute(() => <p>second page</p>));
+      void nav.push(overlayRoute('drawer', () => <p>drawer</p>));
+    });
+    const routes = [...host.querySelectorAll('.route')] as HTMLElement[];
+    expect(routes.map((r) => [r.textContent, r.hidden])).toEqual([
+      ['first page', true],
+      ['second page', false],
+      ['drawer', false],
+    ]);
+    act(() => {
+      nav.pop();
+      nav.pop();
+    });
+    expect(host.textContent).toBe('first page');
+    expect(mounts).toBe(1);
+  });
+
+  it('registers a back interceptor on the enclosing route while mounted', async () => {
+    let allow = false;
+    function Guarded() {
+      useBackInterceptor(async () => allow);
+      return <p>guarded</p>;
+    }
+    const nav = new Navigator({ routes: table('/a'), initialRoute: '/a' });
+    act(() => render(<NavigatorView navigator={nav} />, host));
+    act(() => void nav.push(pageRoute(() => <Guarded />)));
+    expect(await nav.maybePop()).toBe(false);
+    allow = true;
+    await act(async () => {
+      expect(await nav.maybePop()).toBe(true);
+    });
+    expect(host.textContent).toBe('/a');
+  });
+});
