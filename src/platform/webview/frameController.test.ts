@@ -1,0 +1,204 @@
+import { describe, expect, it, vi } from 'vitest';
+import { type FrameHost, FrameWebViewController, isSameDocument } from './frameController';
+import type { ProbeResult } from './probe';
+import {
+  DEFAULT_WEB_VIEW_SETTINGS,
+  type NavigationDecision,
+  WEB_ERROR_FILE_NOT_FOUND,
+  type WebViewCallbacks,
+} from './types';
+
+const BASE = 'http://app.test/';
+
+class FakeHost implements FrameHost {
+  readonly shown: string[] = [];
+  readonly reloaded: string[] = [];
+  doc: string | null = null;
+  show(url: string) {
+    this.shown.push(url);
+  }
+  reload(url: string) {
+    this.reloaded.push(url);
+  }
+  documentUrl() {
+    return this.doc;
+  }
+}
+
+function setUp(
+  options: {
+    missing?: string[];
+    decide?: (url: string) => NavigationDecision | Promise<NavigationDecision>;
+    override?: boolean;
+    probe?: (url: string) => Promise<ProbeResult>;
+  } = {},
+) {
+  const host = new FakeHost();
+  const events: string[] = [];
+  const callbacks: WebViewCallbacks = {
+    onProgress: (_c, p) => events.push(`progress ${p}`),
+    onLoadStop: (_c, url) => events.push(`stop ${url}`),
+    onLoadError: (_c, url, code) => events.push(`error ${url} ${code}`),
+    shouldOverrideUrlLoading: async (_c, action) => {
+      events.push(`ask ${action.request.url}`);
+      return (options.decide ?? (() => 'allow'))(action.request.url);
+    },
+  };
+  const controller = new FrameWebViewController({
+    host,
+    probe:
+      options.probe ??
+      (async (url) =>
+        options.missing?.includes(url)
+          ? { ok: false, code: WEB_ERROR_FILE_NOT_FOUND, message: 'missing' }
+          : { ok: true }),
+    assetUrl: (path) => BASE + path,
+    callbacks: () => callbacks,
+    settings: () => ({
+      ...DEFAULT_WEB_VIEW_SETTINGS,
+      useShouldOverrideUrlLoading: options.override ?? true,
+    }),
+  });
+  /** The frame finished loading what it was sent to last. */
+  const frameLoaded = (url = host.shown.at(-1) ?? null) => {
+    host.doc = url;
+    controller.handleFrameLoad();
+  };
+  return { host, events, controller, frameLoaded };
+}
+
+describe('FrameWebViewController', () => {
+  it('checks a file, shows it and reports progress and the stop', async () => {
+    const { host, events, controller, frameLoaded } = setUp();
+    await controller.loadAsset('book/index.htm');
+    expect(host.shown).toEqual([`${BASE}book/index.htm`]);
+    frameLoaded();
+    expect(events).toEqual(['progress 10', 'progress 100', `stop ${BASE}book/index.htm`]);
+    expect(await controller.getUrl()).toBe(`${BASE}book/index.htm`);
+  });
+
+  it('reports a missing file as a load error without sending the frame to it', async () => {
+    const { host, events, controller } = setUp({ missing: [`${BASE}gone.htm`] });
+    await controller.loadAsset('gone.htm');
+    expect(host.shown).toEqual([]);
+    expect(events).toEqual(['progress 10', `error ${BASE}gone.htm ${WEB_ERROR_FILE_NOT_FOUND}`]);
+    // The failed page keeps its entry, as a phone's web view keeps its error entry.
+    await controller.loadAsset('assets/error_page.html');
+    expect(await controller.canGoBackOrForward(-1)).toBe(true);
+    expect(await controller.canGoBackOrForward(-2)).toBe(false);
+  });
+
+  it('keeps its own back and forward list', async () => {
+    const { host, controller, frameLoaded } = setUp();
+    await controller.loadAsset('a.htm');
+    frameLoaded();
+    await controller.requestNavigation(`${BASE}b.htm`, 'linkActivated');
+    frameLoaded();
+    expect(await controller.canGoBackOrForward(-1)).toBe(true);
+    expect(await controller.canGoBackOrForward(1)).toBe(false);
+    await controller.goBackOrForward(-1);
+    expect(host.shown.at(-1)).toBe(`${BASE}a.htm`);
+    expect(await controller.canGoBackOrForward(1)).toBe(true);
+    // A new navigation drops the forward entries.
+    frameLoaded();
+    await controller.requestNavigation(`${BASE}c.htm`, 'linkActivated');
+    expect(await controller.canGoBackOrForward(1)).toBe(false);
+    expect(await controller.canGoBackOrForward(-2)).toBe(false);
+  });
+
+  it.each([
+    ['allow', [`${BASE}a.htm`, `${BASE}b.htm`]],
+    ['cancel', [`${BASE}a.htm`]],
+  ] as const)('loads a link only when the decision is %s', async (decision, shown) => {
+    const { host, events, controller, frameLoaded } = setUp({ decide: () => decision });
+    await controller.loadAsset('a.htm');
+    frameLoaded();
+    expect(await controller.requestNavigation(`${BASE}b.htm`, 'linkActivated')).toBe(decision);
+    expect(events).toContain(`ask ${BASE}b.htm`);
+    expect(host.shown).toEqual(shown);
+  });
+
+  it('allows without asking when the setting is off, and allows when the decision fails', async () => {
+    const off = setUp({ override: false });
+    await off.controller.requestNavigation(`${BASE}b.htm`, 'linkActivated');
+    expect(off.events.some((e) => e.startsWith('ask'))).toBe(false);
+    expect(off.host.shown).toEqual([`${BASE}b.htm`]);
+
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failing = setUp({
+      decide: () => {
+        throw new Error('broken');
+      },
+    });
+    expect(await failing.controller.requestNavigation(`${BASE}b.htm`, 'linkActivated')).toBe(
+      'allow',
+    );
+    expect(failing.host.shown).toEqual([`${BASE}b.htm`]);
+    expect(logged).toHaveBeenCalledOnce();
+  });
+
+  it('runs a native submission instead of loading when it is allowed', async () => {
+    const { host, controller } = setUp();
+    let submitted = 0;
+    await controller.requestNavigation(`${BASE}post`, 'formSubmitted', () => submitted++);
+    expect(submitted).toBe(1);
+    expect(host.shown).toEqual([]);
+  });
+
+  it('drops the answer of a status check that a newer load overtook', async () => {
+    const answers: Array<() => void> = [];
+    const { host, controller } = setUp({
+      probe: () => new Promise((resolve) => answers.push(() => resolve({ ok: true }))),
+    });
+    const first = controller.loadAsset('a.htm');
+    const second = controller.loadAsset('b.htm');
+    answers[1]();
+    answers[0]();
+    await Promise.all([first, second]);
+    expect(host.shown).toEqual([`${BASE}b.htm`]);
+  });
+
+  it('records where a redirect ends and where the page navigated itself', async () => {
+    const { controller, frameLoaded } = setUp();
+    await controller.loadAsset('dir');
+    frameLoaded(`${BASE}dir/`);
+    expect(await controller.getUrl()).toBe(`${BASE}dir/`);
+    frameLoaded(`${BASE}other.htm`);
+    expect(await controller.getUrl()).toBe(`${BASE}other.htm`);
+    expect(await controller.canGoBackOrForward(-1)).toBe(true);
+  });
+
+  it('moves to a fragment of the shown document without a status check or a load', async () => {
+    const { host, events, controller, frameLoaded } = setUp();
+    await controller.loadAsset('a.htm');
+    frameLoaded();
+    events.length = 0;
+    await controller.requestNavigation(`${BASE}a.htm#notes`, 'linkActivated');
+    expect(host.shown.at(-1)).toBe(`${BASE}a.htm#notes`);
+    expect(events).toEqual([`ask ${BASE}a.htm#notes`]);
+    expect(await controller.canGoBackOrForward(-1)).toBe(true);
+  });
+
+  it('reloads the current entry through the frame', async () => {
+    const { host, controller, frameLoaded } = setUp();
+    await controller.reload();
+    expect(host.reloaded).toEqual([]);
+    await controller.loadAsset('a.htm');
+    frameLoaded();
+    await controller.reload();
+    expect(host.reloaded).toEqual([`${BASE}a.htm`]);
+    expect(await controller.canGoBackOrForward(-1)).toBe(false);
+  });
+});
+
+describe('isSameDocument', () => {
+  it.each([
+    ['http://x/a.htm', 'http://x/a.htm#n', true],
+    ['http://x/a.htm#m', 'http://x/a.htm#n', true],
+    ['http://x/a.htm', 'http://x/a.htm', false],
+    ['http://x/a.htm', 'http://x/b.htm#n', false],
+    [null, 'http://x/a.htm#n', false],
+  ])('%s to %s: %s', (from, to, expected) => {
+    expect(isSameDocument(from, to)).toBe(expected);
+  });
+});

@@ -1,0 +1,165 @@
+import { WebHistory } from './history';
+import type { UrlProbe } from './probe';
+import type {
+  NavigationAction,
+  NavigationDecision,
+  WebViewCallbacks,
+  WebViewController,
+  WebViewSettings,
+} from './types';
+
+/** What the controller needs of the frame element. */
+export interface FrameHost {
+  /** Shows `url` without adding an entry to the browser's history. */
+  show(url: string): void;
+  /** Loads the frame's document again. */
+  reload(url: string): void;
+  /** URL of the frame's document when it is readable (same origin), else null. */
+  documentUrl(): string | null;
+}
+
+export interface FrameControllerOptions {
+  host: FrameHost;
+  probe: UrlProbe;
+  assetUrl(path: string): string;
+  /** Read on every event, so a re-rendered view's newest callbacks are used. */
+  callbacks(): WebViewCallbacks;
+  settings(): WebViewSettings;
+}
+
+/** Progress reported when a load starts; 100 is reported when the frame has loaded. */
+export const LOAD_STARTED_PROGRESS = 10;
+
+/**
+ * The controller of a frame web view. It keeps the back/forward list itself,
+ * checks a URL's status before the frame is sent to it, and reports the events
+ * a phone's web view would.
+ */
+export class FrameWebViewController implements WebViewController {
+  private readonly history = new WebHistory();
+  // Only the newest load may report; an older probe answering late is dropped.
+  private loadSeq = 0;
+  // The URL the frame was last sent to and has not yet reported loaded.
+  private pending: string | null = null;
+  private disposed = false;
+
+  constructor(private readonly options: FrameControllerOptions) {}
+
+  async reload(): Promise<void> {
+    const url = this.history.current;
+    if (url !== null) await this.show(url, true);
+  }
+
+  async loadAsset(path: string): Promise<void> {
+    await this.loadUrl(this.options.assetUrl(path));
+  }
+
+  /** Loads `url` as a new history entry. */
+  async loadUrl(url: string): Promise<void> {
+    if (this.disposed) return;
+    this.history.push(url);
+    await this.show(url, false);
+  }
+
+  async getUrl(): Promise<string | null> {
+    return this.history.current;
+  }
+
+  async canGoBackOrForward(steps: number): Promise<boolean> {
+    return this.history.canGo(steps);
+  }
+
+  async goBackOrForward(steps: number): Promise<void> {
+    const url = this.history.go(steps);
+    if (url !== null) await this.show(url, false);
+  }
+
+  /**
+   * A link click or form submission in the frame. Asks the navigation decision
+   * when the setting is on; when allowed, `native` (a submission the frame must
+   * make itself) runs, or else the URL loads as a new entry.
+   */
+  async requestNavigation(
+    url: string,
+    navigationType: NavigationAction['navigationType'],
+    native?: () => void,
+  ): Promise<NavigationDecision> {
+    const decision = await this.decide({ request: { url }, navigationType, isForMainFrame: true });
+    if (decision === 'allow' && !this.disposed) {
+      if (native) native();
+      else await this.loadUrl(url);
+    }
+    return decision;
+  }
+
+  /** The frame fired its load event. */
+  handleFrameLoad(): void {
+    if (this.disposed) return;
+    const actual = this.options.host.documentUrl();
+    if (this.pending !== null) {
+      // The frame's initial empty document can report before the first file.
+      if (actual === 'about:blank' && this.pending !== actual) return;
+      // A redirect ends on another URL; the entry keeps where the frame really is.
+      if (actual !== null && actual !== this.pending) this.history.replaceCurrent(actual);
+      this.pending = null;
+    } else if (actual !== null && actual !== 'about:blank' && actual !== this.history.current) {
+      // The page navigated itself (script, a form posted natively): record where it went.
+      this.history.push(actual);
+    }
+    const callbacks = this.options.callbacks();
+    callbacks.onProgress?.(this, 100);
+    callbacks.onLoadStop?.(this, this.history.current ?? actual ?? '');
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.loadSeq++;
+  }
+
+  private async decide(action: NavigationAction): Promise<NavigationDecision> {
+    const decide = this.options.callbacks().shouldOverrideUrlLoading;
+    if (!this.options.settings().useShouldOverrideUrlLoading || !decide) return 'allow';
+    try {
+      return await decide(this, action);
+    } catch (error) {
+      // A broken decision must not trap the reader on the page.
+      console.error('Navigation decision failed', action.request.url, error);
+      return 'allow';
+    }
+  }
+
+  private async show(url: string, isReload: boolean): Promise<void> {
+    const seq = ++this.loadSeq;
+    const { host } = this.options;
+    if (!isReload && isSameDocument(host.documentUrl(), url)) {
+      this.pending = null;
+      host.show(url);
+      return;
+    }
+    this.options.callbacks().onProgress?.(this, LOAD_STARTED_PROGRESS);
+    const result = await this.options.probe(url);
+    if (seq !== this.loadSeq || this.disposed) return;
+    if (!result.ok) {
+      this.pending = null;
+      this.options.callbacks().onLoadError?.(this, url, result.code, result.message);
+      return;
+    }
+    this.pending = url;
+    if (isReload) host.reload(url);
+    else host.show(url);
+  }
+}
+
+/** True when moving from `from` to `to` only scrolls to a fragment of the same document. */
+export function isSameDocument(from: string | null, to: string): boolean {
+  if (from === null || !to.includes('#')) return false;
+  try {
+    const a = new URL(from);
+    const b = new URL(to);
+    a.hash = '';
+    b.hash = '';
+    return a.href === b.href;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,97 @@
+import type { FrameHost } from './frameController';
+
+export interface IframeHostEvents {
+  /** A new same-origin document appeared in the frame (once per document, as early as seen). */
+  onDocument(doc: Document): void;
+  onLoad(): void;
+}
+
+/** How many animation frames a load is watched for its new document before the load event takes over. */
+const DOCUMENT_WATCH_FRAMES = 600;
+
+/**
+ * Drives an iframe without touching the browser's history: the first URL is
+ * set as `src` before the frame is attached, and every later load replaces the
+ * frame's location. (Setting `src` on an attached frame, or letting its links
+ * navigate it, adds entries to the top window's history in Chromium.)
+ */
+export function createIframeHost(
+  container: HTMLElement,
+  iframe: HTMLIFrameElement,
+  events: IframeHostEvents,
+): FrameHost & { dispose(): void } {
+  const seen = new WeakSet<Document>();
+  let attached = false;
+  let watch = 0;
+
+  const readDocument = (): Document | null => {
+    try {
+      return iframe.contentDocument;
+    } catch {
+      return null;
+    }
+  };
+
+  const announce = (doc: Document | null): boolean => {
+    if (!doc || seen.has(doc) || doc.URL === 'about:blank') return false;
+    seen.add(doc);
+    events.onDocument(doc);
+    return true;
+  };
+
+  // Listeners go on the new document as soon as it exists, so that a tap during
+  // a slow load (a large picture) is caught too, not only after the load event.
+  const watchForDocument = () => {
+    const run = ++watch;
+    const before = readDocument();
+    let frames = 0;
+    const step = () => {
+      if (run !== watch || frames++ > DOCUMENT_WATCH_FRAMES) return;
+      const doc = readDocument();
+      if (doc !== before && (doc === null || announce(doc))) return;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  };
+
+  const onLoad = () => {
+    watch++;
+    announce(readDocument());
+    events.onLoad();
+  };
+  iframe.addEventListener('load', onLoad);
+
+  const replace = (url: string) => {
+    const win = iframe.contentWindow;
+    if (!win) throw new Error('web view frame is not attached');
+    // Allowed across origins too.
+    win.location.replace(url);
+  };
+
+  return {
+    show(url) {
+      if (!attached) {
+        iframe.src = url;
+        container.appendChild(iframe);
+        attached = true;
+      } else {
+        replace(url);
+      }
+      watchForDocument();
+    },
+    reload(url) {
+      const doc = readDocument();
+      if (doc && doc.URL === url && iframe.contentWindow) iframe.contentWindow.location.reload();
+      else replace(url);
+      watchForDocument();
+    },
+    documentUrl() {
+      return readDocument()?.URL ?? null;
+    },
+    dispose() {
+      watch++;
+      iframe.removeEventListener('load', onLoad);
+      iframe.remove();
+    },
+  };
+}
