@@ -1,11 +1,53 @@
 import type { StoreReview } from '../types';
+import { previewRecord } from './log';
 import type { PreviewOptions } from './options';
 
+const PROMPT_CLASS = 'preview-review-prompt';
+
+/**
+ * The system review prompt, played by the preview host: offered when the query
+ * string has `review=1`; a request shows a small labelled card that the user
+ * closes. Like the phone's, the request does not wait for or tell the answer.
+ */
 export function createPreviewStoreReview(options: PreviewOptions): StoreReview {
   return {
     async isAvailable() {
       return options.reviewAvailable;
     },
-    async requestReview() {},
+    async requestReview() {
+      previewRecord().events.push('storeReview.requestReview');
+      if (options.fail.has('review'))
+        throw new Error('preview host: review prompt switched to fail');
+      if (!options.reviewAvailable) return;
+      showReviewCard();
+    },
   };
+}
+
+function showReviewCard(): void {
+  // The system shows at most one prompt at a time.
+  if (document.querySelector(`.${PROMPT_CLASS}`)) return;
+  const card = document.createElement('div');
+  card.className = PROMPT_CLASS;
+  card.setAttribute('role', 'dialog');
+  card.setAttribute('aria-label', 'Preview: system review prompt');
+  card.style.cssText =
+    'position:fixed;left:50%;top:30%;transform:translateX(-50%);z-index:10001;width:260px;' +
+    'background:#f2f2f7;color:#000;font:14px sans-serif;padding:16px;border-radius:14px;' +
+    'box-shadow:0 8px 32px rgba(0,0,0,.35);text-align:center';
+  const label = document.createElement('div');
+  label.textContent = 'Preview: system review prompt';
+  label.style.cssText = 'font-size:11px;color:#666;margin-bottom:8px';
+  const text = document.createElement('div');
+  text.textContent = 'Enjoying the app? Tap a star to rate it.';
+  const stars = document.createElement('div');
+  stars.textContent = '\u2606\u2606\u2606\u2606\u2606';
+  stars.style.cssText = 'font-size:24px;margin:8px 0';
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.textContent = 'Not Now';
+  close.style.cssText = 'border:0;background:none;color:#007aff;font:inherit;cursor:pointer';
+  close.addEventListener('click', () => card.remove());
+  card.append(label, text, stars, close);
+  document.body.appendChild(card);
 }

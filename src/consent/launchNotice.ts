@@ -1,0 +1,50 @@
+import type { EuUserNotice } from '../config';
+import { getPlatform } from '../platform';
+import { addPostFrameCallback } from '../toolkit/afterFrame';
+import { reportError } from '../toolkit/errors';
+import { debugPrint, devLog } from '../toolkit/log';
+import type { NavigatorKey } from '../toolkit/navigator';
+
+/** Preference that is true once the EU user notice has been scheduled. */
+export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
+
+/**
+ * Shows the EU user notice once per installation, after the next frame. The flag
+ * is stored as soon as the notice is scheduled, so a notice the user never saw
+ * (the app closed first) is not shown again. Never rejects; start it without waiting.
+ */
+export async function scheduleLaunchNoticeOnce(
+  navigatorKey: NavigatorKey,
+  notice: EuUserNotice,
+): Promise<void> {
+  try {
+    const prefs = await getPlatform().preferences();
+    let shown: boolean | null = null;
+    try {
+      shown = prefs.getBool(LAUNCH_NOTICE_SHOWN_KEY);
+    } catch (error) {
+      debugPrint(String(error));
+    }
+    if (shown === true) return;
+    addPostFrameCallback(() => {
+      void openLaunchNotice(navigatorKey, notice);
+    });
+    prefs.setBool(LAUNCH_NOTICE_SHOWN_KEY, true).catch((error: unknown) => {
+      devLog(`Could not store ${LAUNCH_NOTICE_SHOWN_KEY}: ${String(error)}`);
+    });
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+async function openLaunchNotice(navigatorKey: NavigatorKey, notice: EuUserNotice): Promise<void> {
+  try {
+    const navigator = navigatorKey.current;
+    if (!navigator) throw new Error('EU user notice: the root navigator is not mounted');
+    // The dialog and its sanitiser load only when the notice is actually shown.
+    const { showEuUserNoticeDialog } = await import('./euNoticeDialog');
+    await showEuUserNoticeDialog(navigator, notice);
+  } catch (error) {
+    reportError(error);
+  }
+}
