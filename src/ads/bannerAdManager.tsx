@@ -2,6 +2,7 @@ import type { VNode } from 'preact';
 import type { BannerAdUnit, PageRecord } from '../config';
 import type { NavigationListener } from '../navigation/listener';
 import { logAnalyticsEvent } from '../telemetry';
+import { reportError } from '../toolkit/errors';
 import { registerSingletonReset } from '../toolkit/singletons';
 import { BannerSlot } from './bannerSlot';
 import { shuffleInPlace } from './shuffle';
@@ -34,7 +35,7 @@ export class BannerAdManager implements NavigationListener {
   }
 
   reportBannerImpression(): void {
-    void logAnalyticsEvent('v3-imp-banner-ad', { name: 'adMobBanner' });
+    logAnalyticsEvent('v3-imp-banner-ad', { name: 'adMobBanner' }).catch(reportError);
   }
 
   async handleNavigation(_target: PageRecord, _proceed: () => void): Promise<boolean> {

@@ -2,6 +2,7 @@ import type { PageRecord } from '../config';
 import { useHolder } from '../toolkit/holder';
 import { adsDisabledNotifier, BANNER_ADS_DISABLED_KEY } from './adsDisabled';
 import { getBannerAdManager } from './bannerAdManager';
+import { EmptyBox } from './emptyBox';
 import './ads.css';
 
 export interface BannerAreaProps {
@@ -14,7 +15,7 @@ export interface BannerAreaProps {
  */
 export function BannerArea({ page }: BannerAreaProps) {
   const disabled = useHolder(adsDisabledNotifier(BANNER_ADS_DISABLED_KEY));
-  if (disabled) return <div class="ads-empty-box" data-testid="banner-area-disabled" />;
+  if (disabled) return <EmptyBox />;
   return (
     <div class="ads-banner-area" data-testid="banner-area">
       {getBannerAdManager().buildBannerSlot(page)}

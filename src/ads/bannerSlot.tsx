@@ -3,6 +3,7 @@ import type { BannerAd } from '../platform';
 import { getPlatform } from '../platform';
 import { reportError } from '../toolkit/errors';
 import { devLog } from '../toolkit/log';
+import { EmptyBox } from './emptyBox';
 
 /** The only banner size the app asks for. */
 export const BANNER_SIZE = { width: 320, height: 50 } as const;
@@ -61,10 +62,14 @@ export function BannerSlot({ unitId, onImpression }: BannerSlotProps) {
     return state.bannerAd.mount(host.current);
   }, [showView, state]);
 
-  if (state.loadFailed) return <div class="ads-empty-box" data-testid="banner-slot-hidden" />;
+  if (state.loadFailed) return <EmptyBox />;
   return (
-    <div class="ads-banner-slot" data-testid="banner-slot">
-      {showView ? <div class="ads-banner-view" ref={host} /> : <div class="ads-empty-box" />}
+    <div
+      class="ads-banner-slot"
+      data-testid="banner-slot"
+      style={{ width: `${BANNER_SIZE.width}px`, height: `${BANNER_SIZE.height}px` }}
+    >
+      {showView ? <div class="ads-banner-view" ref={host} /> : <EmptyBox />}
     </div>
   );
 }

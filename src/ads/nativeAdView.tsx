@@ -6,6 +6,7 @@ import { getPlatform } from '../platform';
 import { logAnalyticsEvent } from '../telemetry';
 import { addPostFrameCallback } from '../toolkit/afterFrame';
 import { reportError } from '../toolkit/errors';
+import { EmptyBox } from './emptyBox';
 import { nativeAdStyleOptions, nativeAdTextColour } from './nativeAdStyle';
 
 /** Factory id under which the platform side lays native ads out. */
@@ -144,7 +145,7 @@ export function NativeAdSlot(props: NativeAdSlotProps) {
     return state.ad.mount(host.current);
   }, [state.loaded, state]);
 
-  if (!state.loaded) return <div class="ads-empty-box" />;
+  if (!state.loaded) return <EmptyBox />;
   return (
     <div class="ads-native-slot" data-testid="native-ad-slot">
       <div ref={host} />
