@@ -4,6 +4,19 @@
  * (one line each; a heavy client is loaded here with a dynamic import()).
  */
 import type { AppConfig } from '../config';
+import { setNavigationEventLogger } from '../navigation/analyticsSink';
+import { getNavigationService } from '../navigation/navigationService';
+import {
+  captureZoneError,
+  closeSplashDelayStream,
+  configureCrashReportScope,
+  createCrashReportObserver,
+  initCrashReports,
+  initFirebaseApp,
+  logAnalyticsEvent,
+  logAppLaunch,
+  registerAnalyticsNavigationListener,
+} from '../telemetry';
 import type { NavigatorKey, NavigatorObserver } from '../toolkit/navigator';
 
 /** The steps the start-up and the root app call at their fixed points. */
@@ -35,16 +48,21 @@ export interface AppWiring {
 }
 
 export const appWiring: AppWiring = {
-  initCrashReports: async (_config, runApp) => runApp(),
-  tagCrashReportScope: () => {},
-  captureZoneError: (error) => console.error(error),
+  initCrashReports: (config, runApp) => initCrashReports(config, runApp),
+  tagCrashReportScope: (config) => configureCrashReportScope(config),
+  captureZoneError: (error, stack) => captureZoneError(error, stack),
   startAdsAndConsent: async () => {},
-  initFirebaseApp: async () => {},
-  registerAnalyticsNavigationListener: () => {},
-  logAppLaunch: () => {},
-  logAnalyticsEvent: () => undefined,
-  createCrashReportObserver: () => null,
+  initFirebaseApp: () => initFirebaseApp(),
+  registerAnalyticsNavigationListener: () => {
+    registerAnalyticsNavigationListener(getNavigationService());
+  },
+  logAppLaunch: (config) => logAppLaunch(config),
+  logAnalyticsEvent: (name, params) => logAnalyticsEvent(name, params),
+  createCrashReportObserver: () => createCrashReportObserver(),
   initRatePrompt: () => {},
   scheduleLaunchNoticeOnce: () => {},
-  disposeSplashDelayStream: () => {},
+  disposeSplashDelayStream: () => closeSplashDelayStream(),
 };
+
+// Navigation's analytics events go to the analytics client.
+setNavigationEventLogger(appWiring.logAnalyticsEvent);
