@@ -3,7 +3,8 @@
  * and the root app. Each stands in as a no-op until its owner plugs the real one in
  * (one line each; a heavy client is loaded here with a dynamic import()).
  */
-import type { AppConfig } from '../config';
+import { type AppConfig, buildAppConfig } from '../config';
+import { initRatePrompt, scheduleLaunchNoticeOnce } from '../consent';
 import { setNavigationEventLogger } from '../navigation/analyticsSink';
 import { getNavigationService } from '../navigation/navigationService';
 import {
@@ -41,8 +42,8 @@ export interface AppWiring {
   createCrashReportObserver(): NavigatorObserver | null;
   /** Sets up the rate prompt with the whole configuration. */
   initRatePrompt(config: AppConfig): void;
-  /** Shows the EU user notice once, after the first frame. */
-  scheduleLaunchNoticeOnce(navigatorKey: NavigatorKey): Promise<void> | void;
+  /** Shows the EU user notice once, after the first frame (the notice of `config`, else this app's). */
+  scheduleLaunchNoticeOnce(navigatorKey: NavigatorKey, config?: AppConfig): Promise<void> | void;
   /** Closes the ping service's splash-delay stream when the root goes away. */
   disposeSplashDelayStream(): void;
 }
@@ -59,8 +60,9 @@ export const appWiring: AppWiring = {
   logAppLaunch: (config) => logAppLaunch(config),
   logAnalyticsEvent: (name, params) => logAnalyticsEvent(name, params),
   createCrashReportObserver: () => createCrashReportObserver(),
-  initRatePrompt: () => {},
-  scheduleLaunchNoticeOnce: () => {},
+  initRatePrompt: (config) => initRatePrompt(config),
+  scheduleLaunchNoticeOnce: (navigatorKey, config) =>
+    scheduleLaunchNoticeOnce(navigatorKey, (config ?? buildAppConfig()).euUserNotice),
   disposeSplashDelayStream: () => closeSplashDelayStream(),
 };
 
