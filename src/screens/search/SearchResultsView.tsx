@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { reportError } from '../../toolkit/errors';
 import { useHolder } from '../../toolkit/holder';
-import { loadResultsView } from './lazyChunks';
+import { loadedResultsView, loadResultsView } from './lazyChunks';
 import type { SearchResultsVariant } from './resultsViewContent';
 import { isShowingResults, useSearchResultsHolder } from './searchResultsState';
 import { SEARCH_ERROR_TEXT } from './texts';
@@ -10,8 +10,6 @@ export type { SearchResultsVariant } from './resultsViewContent';
 
 type Chunk = Awaited<ReturnType<typeof loadResultsView>>;
 
-let loaded: Chunk | null = null;
-
 /**
  * The results in place of the page body (`variant` 'scaffold', the default) or of the
  * dashboard grid ('dashboard'), rebuilt on every state of the nearest `SearchResultsHolder`.
@@ -19,7 +17,7 @@ let loaded: Chunk | null = null;
  */
 export function SearchResultsView({ variant = 'scaffold' }: { variant?: SearchResultsVariant }) {
   const state = useHolder(useSearchResultsHolder());
-  const [chunk, setChunk] = useState<Chunk | null>(loaded);
+  const [chunk, setChunk] = useState<Chunk | null>(loadedResultsView);
   const [loadFailed, setLoadFailed] = useState(false);
   const wanted = chunk === null && isShowingResults(state);
 
@@ -28,7 +26,6 @@ export function SearchResultsView({ variant = 'scaffold' }: { variant?: SearchRe
     let live = true;
     loadResultsView().then(
       (module) => {
-        loaded = module;
         if (live) setChunk(module);
       },
       (error: unknown) => {

@@ -2,6 +2,7 @@
 
 let matcherChunk: Promise<typeof import('./matcher')> | null = null;
 let resultsViewChunk: Promise<typeof import('./resultsViewContent')> | null = null;
+let resultsView: typeof import('./resultsViewContent') | null = null;
 
 /** The matcher (and Fuse.js with it); a failed load is retried on the next call. */
 export function loadMatcher(): Promise<typeof import('./matcher')> {
@@ -14,9 +15,20 @@ export function loadMatcher(): Promise<typeof import('./matcher')> {
 
 /** The results views; a failed load is retried on the next call. */
 export function loadResultsView(): Promise<typeof import('./resultsViewContent')> {
-  resultsViewChunk ??= import('./resultsViewContent').catch((error: unknown) => {
-    resultsViewChunk = null;
-    throw error;
-  });
+  resultsViewChunk ??= import('./resultsViewContent').then(
+    (module) => {
+      resultsView = module;
+      return module;
+    },
+    (error: unknown) => {
+      resultsViewChunk = null;
+      throw error;
+    },
+  );
   return resultsViewChunk;
+}
+
+/** The results views when they have loaded, else null. */
+export function loadedResultsView(): typeof import('./resultsViewContent') | null {
+  return resultsView;
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../config';
-import { SearchHit } from './searchHit';
+import type { SearchHit } from './searchHit';
 import { PageSearchRepository } from './searchRepository';
-import { configWithPages, keywordPage } from './testPages';
+import { configWithPages, keywordPage } from './testSupport';
 
 function titles(hits: readonly SearchHit[]): string[] {
   return hits.map((hit) => hit.page.title);

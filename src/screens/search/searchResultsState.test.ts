@@ -10,7 +10,7 @@ import {
   SearchResultsHolder,
   type SearchResultsState,
 } from './searchResultsState';
-import { configWithPages, keywordPage } from './testPages';
+import { configWithPages, keywordPage } from './testSupport';
 
 const hitA = new SearchHit(keywordPage('a', ['alpha']));
 const hitB = new SearchHit(keywordPage('b', ['beta']));

@@ -1,0 +1,65 @@
+import { type ComponentChildren, render } from 'preact';
+import { act } from 'preact/test-utils';
+import {
+  AppConfig,
+  ArchivePage,
+  ArchivePageEntry,
+  buildAppConfig,
+  IconGlyph,
+  type PageEntry,
+  type PageRecord,
+} from '../../config';
+import { AppConfigContext } from '../../navigation/buildContext';
+import { Navigator, NavigatorView } from '../../toolkit/navigator';
+
+/** An archive page with the given title, route and keywords (test support). */
+export function keywordPage(title: string, keywords: string[], route = `/${title}`): ArchivePage {
+  return new ArchivePage({
+    route,
+    icon: new IconGlyph(0xf1c6),
+    title,
+    keywords,
+    navigationKind: 'backButton',
+    showTitle: true,
+    showBanner: false,
+    showInterstitial: false,
+    bannerNetworks: [],
+    interstitialNetworks: [],
+    indexPath: 'index.htm',
+  });
+}
+
+/** The app's configuration with its page entries replaced by `pages` (test support). */
+export function configWithPages(pages: readonly ArchivePage[]): AppConfig {
+  const entries: PageEntry[] = pages.map((page) => new ArchivePageEntry(new Map(), page));
+  return new AppConfig({ ...buildAppConfig(), pageEntries: entries });
+}
+
+/** A page tree with the app's providers around `view`, rendered on its own route (test support). */
+export async function mountInApp(
+  view: () => ComponentChildren,
+  options: { config?: AppConfig; pages?: readonly PageRecord[] } = {},
+): Promise<{ container: HTMLElement; navigator: Navigator; unmount: () => void }> {
+  const config = options.config ?? buildAppConfig();
+  const routes = new Map<string, () => ComponentChildren>([['/', view]]);
+  for (const page of options.pages ?? []) routes.set(page.route, () => <p>{page.title}</p>);
+  const navigator = new Navigator({ routes, initialRoute: '/' });
+  const container = document.createElement('div');
+  document.body.append(container);
+  await act(() => {
+    render(
+      <AppConfigContext.Provider value={config}>
+        <NavigatorView navigator={navigator} />
+      </AppConfigContext.Provider>,
+      container,
+    );
+  });
+  return {
+    container,
+    navigator,
+    unmount: () => {
+      render(null, container);
+      container.remove();
+    },
+  };
+}
