@@ -1,6 +1,7 @@
 import type { DeviceInfo, SecureStorage } from '../types';
 import type { PreviewOptions } from './options';
 
+/** Device information: the Android level of `sdkLevel`; switch `deviceInfo` in `fail` makes it fail. */
 export function createPreviewDeviceInfo(options: PreviewOptions): DeviceInfo {
   return {
     async androidSdkLevel() {
@@ -12,7 +13,11 @@ export function createPreviewDeviceInfo(options: PreviewOptions): DeviceInfo {
 
 const SECURE_PREFIX = 'tobrazel.secure.';
 
-/** Secure storage stand-in, backed by the browser's storage. */
+/**
+ * Secure storage stand-in, backed by the browser's storage: the value of `key`
+ * is the local-storage item "tobrazel.secure." + key (set it from the console to
+ * try a stored flag).
+ */
 export function createPreviewSecureStorage(storage: Storage = localStorage): SecureStorage {
   return {
     async read(key) {

@@ -16,6 +16,10 @@ export interface PreviewOptions {
   reviewAvailable: boolean;
   /** `analyticsPanel=1`: show the panel of analytics channel calls. */
   analyticsPanel?: boolean;
+  /** `consentForm=show` shows the consent form dialog; `accept` (default) and `decline` answer at once. */
+  consentForm?: 'show' | 'accept' | 'decline';
+  /** `tracking=show` shows the tracking prompt; otherwise the status answered (default authorized). */
+  tracking?: string;
 }
 
 export function parsePreviewOptions(search: string): PreviewOptions {
@@ -34,5 +38,11 @@ export function parsePreviewOptions(search: string): PreviewOptions {
     ),
     reviewAvailable: q.get('review') === '1',
     analyticsPanel: q.get('analyticsPanel') === '1',
+    consentForm: parseConsentForm(q.get('consentForm')),
+    tracking: q.get('tracking') ?? 'authorized',
   };
+}
+
+function parseConsentForm(value: string | null): PreviewOptions['consentForm'] {
+  return value === 'show' || value === 'decline' ? value : 'accept';
 }
