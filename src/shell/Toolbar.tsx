@@ -1,0 +1,76 @@
+import type { ComponentChildren } from 'preact';
+import { getPlatform } from '../platform';
+import {
+  MATERIAL_ARROW_BACK,
+  MATERIAL_ARROW_BACK_IOS,
+  MATERIAL_MENU,
+  MaterialIcon,
+} from '../toolkit/icons';
+import { useNavigator, useRoute } from '../toolkit/navigator';
+import { layoutActions, type PageMenuAction } from './menuAction';
+import { OverflowMenuButton } from './OverflowMenu';
+import { useScaffold } from './scaffoldContext';
+
+const BAR_ICON_SIZE = 'var(--appbar-icon-size, 24px)';
+
+/** The default leading control: the drawer button, else a back button on a route above the first. */
+export function LeadingControl() {
+  const { openDrawer } = useScaffold();
+  const navigator = useNavigator();
+  const route = useRoute();
+  if (openDrawer) {
+    return (
+      <button
+        type="button"
+        class="icon-button toolbar-leading"
+        aria-label="Open navigation menu"
+        onClick={openDrawer}
+      >
+        <MaterialIcon glyph={MATERIAL_MENU} size={BAR_ICON_SIZE} />
+      </button>
+    );
+  }
+  if (navigator.stack.indexOf(route) > 0) {
+    const ios = getPlatform().kind === 'ios';
+    return (
+      <button
+        type="button"
+        class="icon-button toolbar-leading"
+        aria-label="Back"
+        onClick={() => void navigator.maybePop()}
+      >
+        <MaterialIcon
+          glyph={ios ? MATERIAL_ARROW_BACK_IOS : MATERIAL_ARROW_BACK}
+          size={BAR_ICON_SIZE}
+        />
+      </button>
+    );
+  }
+  return null;
+}
+
+export interface ToolbarProps {
+  showLeading: boolean;
+  title: ComponentChildren | null;
+  actions: readonly PageMenuAction[];
+  opacity?: number;
+}
+
+/** One toolbar row (56 high): leading control, title, the actions by the action rule. */
+export function Toolbar({ showLeading, title, actions, opacity = 1 }: ToolbarProps) {
+  const { inline, overflow } = layoutActions(actions);
+  return (
+    <div class="toolbar" style={opacity === 1 ? undefined : { opacity }}>
+      {showLeading ? <LeadingControl /> : null}
+      <div class="toolbar-title">{title}</div>
+      <div class="toolbar-actions">
+        {inline.map((action, index) => (
+          <action.inlineView key={index} />
+        ))}
+        {overflow.length > 0 ? (
+          <OverflowMenuButton items={overflow.map((action) => action.menuItem)} />
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { faFileArchive } from '@fortawesome/free-solid-svg-icons/faFileArchive';
+import { faHome } from '@fortawesome/free-solid-svg-icons/faHome';
+import { faInfo } from '@fortawesome/free-solid-svg-icons/faInfo';
+import { faTh } from '@fortawesome/free-solid-svg-icons/faTh';
+import type { JSX } from 'preact';
+import type { IconGlyph } from '../config';
+import { SvgIcon, type SvgIconProps } from '../toolkit/icons';
+
+interface Outline {
+  width: number;
+  height: number;
+  path: string;
+}
+
+function outline(def: { icon: [number, number, unknown, unknown, string | string[]] }): Outline {
+  const [width, height, , , path] = def.icon;
+  return { width, height, path: Array.isArray(path) ? path.join(' ') : path };
+}
+
+// Only the solid glyphs the configuration names are bundled, keyed by code point.
+const SOLID_GLYPHS: ReadonlyMap<number, Outline> = new Map([
+  [0xf015, outline(faHome)],
+  [0xf00a, outline(faTh)],
+  [0xf1c6, outline(faFileArchive)],
+  [0xf129, outline(faInfo)],
+]);
+
+/** Whether `GlyphIcon` can draw this code point. */
+export function hasGlyphOutline(codePoint: number): boolean {
+  return SOLID_GLYPHS.has(codePoint);
+}
+
+export interface GlyphIconProps extends Omit<SvgIconProps, 'path' | 'viewWidth' | 'viewHeight'> {
+  glyph: IconGlyph;
+}
+
+/** A configured icon glyph (Font Awesome 5 Solid) as an inline picture; unknown glyphs draw an empty box. */
+export function GlyphIcon({ glyph, ...rest }: GlyphIconProps): JSX.Element {
+  const shape = SOLID_GLYPHS.get(glyph.codePoint) ?? { width: 512, height: 512, path: '' };
+  return (
+    <SvgIcon
+      path={shape.path}
+      viewWidth={shape.width}
+      viewHeight={shape.height}
+      mirrored={glyph.matchTextDirection && rest.mirrored}
+      {...rest}
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import { useEffect } from 'preact/hooks';
+import { getRatePromptManager } from '../consent/ratePrompt';
+import type { BuildContext } from '../navigation/buildContext';
+import { addPostFrameCallback } from '../toolkit/afterFrame';
+import { reportError } from '../toolkit/errors';
+
+/** Registers one after-frame rate-prompt check for every build of the calling frame. */
+export function useRateCheckAfterEveryBuild(context: BuildContext): void {
+  // No dependency list: each build registers exactly one check, run once after its frame.
+  useEffect(() => {
+    addPostFrameCallback(() => {
+      try {
+        getRatePromptManager().showRatePromptIfDue(context);
+      } catch (error) {
+        reportError(error);
+      }
+    });
+  });
+}
