@@ -3,6 +3,7 @@
  * and the root app. Each stands in as a no-op until its owner plugs the real one in
  * (one line each; a heavy client is loaded here with a dynamic import()).
  */
+import { startAdsAndConsent } from '../ads';
 import { type AppConfig, buildAppConfig } from '../config';
 import { initRatePrompt, scheduleLaunchNoticeOnce } from '../consent';
 import { setNavigationEventLogger } from '../navigation/analyticsSink';
@@ -52,7 +53,7 @@ export const appWiring: AppWiring = {
   initCrashReports: (config, runApp) => initCrashReports(config, runApp),
   tagCrashReportScope: (config) => configureCrashReportScope(config),
   captureZoneError: (error, stack) => captureZoneError(error, stack),
-  startAdsAndConsent: async () => {},
+  startAdsAndConsent: (config) => startAdsAndConsent(config),
   initFirebaseApp: () => initFirebaseApp(),
   registerAnalyticsNavigationListener: () => {
     registerAnalyticsNavigationListener(getNavigationService());
