@@ -43,7 +43,7 @@ export function initAppRootState(config: AppConfig, wiring: AppWiring): AppRootS
   const state: AppRootState = { navigatorKey: new NavigatorKey() };
   wiring.initRatePrompt(config);
   Promise.resolve()
-    .then(() => wiring.scheduleLaunchNoticeOnce(state.navigatorKey))
+    .then(() => wiring.scheduleLaunchNoticeOnce(state.navigatorKey, config))
     .catch((error) => reportError(error));
   return state;
 }

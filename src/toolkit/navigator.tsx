@@ -377,6 +377,7 @@ export function NavigatorView({ navigator, wrap }: { navigator: Navigator; wrap?
             <div
               key={route.id}
               class={`route route-${route.kind}`}
+              data-route={route.name ?? undefined}
               hidden={!visible}
               aria-hidden={!visible || undefined}
             >

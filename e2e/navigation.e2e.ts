@@ -1,0 +1,117 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import preact from '@preact/preset-vite';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { useBrowser } from './support/app';
+
+const DASHBOARD_ROUTE = '/dashboard_1615373080_c157fb49cd';
+const ARCHIVE_ROUTE = '/htmlarchive_1675342511_dd1ed53db7';
+
+/** The route on top of the app's navigator. */
+async function visibleRoute(page: Page): Promise<string | null> {
+  return await page.locator('.route-page:not([hidden])').getAttribute('data-route');
+}
+
+async function waitForRoute(page: Page, route: string): Promise<void> {
+  await page.locator(`.route-page:not([hidden])[data-route="${route}"]`).waitFor();
+}
+
+describe('the app navigator', () => {
+  const browser = useBrowser();
+
+  /** The app after its first start, so the one-time launch notice is out of the way. */
+  async function openApp(): Promise<Page> {
+    const page = await browser.newPage();
+    await page.waitForFunction(() => localStorage.getItem('tobrazel.prefs.launchNoticeShown'));
+    await page.reload();
+    await waitForRoute(page, DASHBOARD_ROUTE);
+    return page;
+  }
+
+  it('starts at the dashboard, opens the book through the service, and goes back', async () => {
+    const page = await openApp();
+    const historyLength = await page.evaluate(() => history.length);
+
+    await page.getByText('by Varnholt').first().click();
+    await waitForRoute(page, ARCHIVE_ROUTE);
+    // The dashboard stays mounted under the book.
+    expect(await page.locator(`.route[data-route="${DASHBOARD_ROUTE}"]`).count()).toBe(1);
+    expect(await page.evaluate(() => history.length)).toBe(historyLength + 1);
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    await page.goBack();
+    await waitForRoute(page, DASHBOARD_ROUTE);
+    expect(await page.locator('.route').count()).toBe(1);
+  });
+
+  it('starts at the dashboard again after a reload', async () => {
+    const page = await openApp();
+    await page.getByText('by Varnholt').first().click();
+    await waitForRoute(page, ARCHIVE_ROUTE);
+    await page.reload();
+    await waitForRoute(page, DASHBOARD_ROUTE);
+    expect(await visibleRoute(page)).toBe(DASHBOARD_ROUTE);
+  });
+});
+
+describe('the navigator against the browser history', () => {
+  const browser = useBrowser();
+  const harnessOrigin = 'http://navigator-harness.test';
+  let outDir: string;
+
+  beforeAll(async () => {
+    outDir = mkdtempSync(join(tmpdir(), 'navigator-harness-'));
+    await build({
+      configFile: false,
+      root: resolve(import.meta.dirname, 'navigatorHarness'),
+      plugins: [preact()],
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, target: 'es2022' },
+    });
+  });
+
+  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+  async function openHarness(): Promise<Page> {
+    const page = await browser.newPage();
+    await page.route(`${harnessOrigin}/**`, (route) =>
+      route.fulfill({ path: join(outDir, new URL(route.request().url()).pathname) }),
+    );
+    await page.goto(`${harnessOrigin}/index.html`);
+    await page.getByText('home page').waitFor();
+    return page;
+  }
+
+  const shown = (page: Page) => page.locator('.route:not([hidden])').last().innerText();
+
+  it('keeps the page when its interceptor answers false, and pops once it answers true', async () => {
+    const page = await openHarness();
+    await page.getByText('open guarded').click();
+    await page.getByText('guarded page').waitFor();
+    const length = await page.evaluate(() => history.length);
+
+    await page.goBack();
+    // The kept route gets its entry back: the next back press reaches it again.
+    await page.waitForFunction((n) => history.length === n && history.state?.depth === 1, length);
+    expect(await shown(page)).toBe('guarded page');
+
+    await page.evaluate(() => {
+      window.allowPop = true;
+    });
+    await page.goBack();
+    await page.getByText('home page').waitFor({ state: 'visible' });
+    expect(await page.locator('.route').count()).toBe(1);
+  });
+
+  it('closes a dialog with the back button', async () => {
+    const page = await openHarness();
+    await page.getByText('open dialog').click();
+    await page.getByText('a dialog').waitFor();
+    await page.goBack();
+    await page.getByText('a dialog').waitFor({ state: 'detached' });
+    expect(await shown(page)).toContain('home page');
+  });
+});
