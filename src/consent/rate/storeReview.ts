@@ -4,14 +4,8 @@ import { devLog } from '../../toolkit/log';
 import type { Navigator } from '../../toolkit/navigator';
 import type { RateCondition, RateEvent } from './conditions';
 
-/** What the user chose in the rate dialog. */
-export type RateAnswer = 'rate' | 'later' | 'noThanks';
-
-const ANSWER_EVENTS: Record<RateAnswer, RateEvent> = {
-  rate: 'rate',
-  later: 'later',
-  noThanks: 'noThanks',
-};
+/** What the user chose in the rate dialog; each is also the event it reports. */
+export type RateAnswer = Extract<RateEvent, 'rate' | 'later' | 'noThanks'>;
 
 /** The store page of an app: the Play listing on Android, the App Store elsewhere. */
 export function storePageUrl(kind: string, androidStoreId: string, iosStoreId: string): string {
@@ -96,9 +90,7 @@ export class StoreReviewComponent {
       }
       this.reportInBackground('dialogOpened');
       const { openRateDialog } = await import('./rateDialog');
-      answer = await openRateDialog(navigator, message, (chosen) =>
-        this.report(ANSWER_EVENTS[chosen]),
-      );
+      answer = await openRateDialog(navigator, message, (chosen) => this.report(chosen));
     } finally {
       this.dialogShowing = false;
     }
