@@ -2,6 +2,7 @@ import { ArchivePage, type DashboardPage, type PageRecord } from '../config';
 import { useBuildContext } from '../navigation/buildContext';
 import { getNavigationService, navigateToPage } from '../navigation/navigationService';
 import type { PageViews } from '../navigation/pageFactories';
+import { AboutPageView } from '../screens/about';
 
 /** Stands in for a page view whose screen is not built yet: shows the page title. */
 function PlaceholderPageView({ page }: { page: PageRecord }) {
@@ -38,5 +39,5 @@ function PlaceholderDashboardView({ page }: { page: DashboardPage }) {
 export const pageViews: PageViews = {
   DashboardPageView: PlaceholderDashboardView,
   ArchivePageView: PlaceholderPageView,
-  AboutPageView: PlaceholderPageView,
+  AboutPageView,
 };

@@ -129,7 +129,11 @@ describe('the About entry points', () => {
         )),
       );
     });
-    if (selector !== '.drawer-about') await act(async () => navigator.pop());
+    if (selector !== '.drawer-about') {
+      await act(async () => {
+        navigator.pop();
+      });
+    }
     await act(async () => (container.querySelector(selector) as HTMLElement).click());
     expect(navigator.stack.map((route) => route.name)).toEqual(['/', '/about']);
   });
