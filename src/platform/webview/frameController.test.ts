@@ -151,7 +151,9 @@ describe('FrameWebViewController', () => {
       probe: () => new Promise((resolve) => answers.push(() => resolve({ ok: true }))),
     });
     const first = controller.loadAsset('a.htm');
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
     const second = controller.loadAsset('b.htm');
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
     answers[1]();
     answers[0]();
     await Promise.all([first, second]);

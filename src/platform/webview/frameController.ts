@@ -136,6 +136,9 @@ export class FrameWebViewController implements WebViewController {
       host.show(url);
       return;
     }
+    // Events come after the call that caused them, as from a platform view, never inside it.
+    await Promise.resolve();
+    if (seq !== this.loadSeq || this.disposed) return;
     this.options.callbacks().onProgress?.(this, LOAD_STARTED_PROGRESS);
     const result = await this.options.probe(url);
     if (seq !== this.loadSeq || this.disposed) return;

@@ -1,4 +1,4 @@
-export { FrameWebViewController } from './frameController';
+export { type FrameHost, FrameWebViewController } from './frameController';
 export type { UrlProbe } from './probe';
 export { PullToRefreshController, type PullToRefreshOptions } from './pullToRefresh';
 export * from './types';

@@ -1,0 +1,73 @@
+import type { ArchivePage } from '../../config';
+import type { BuildContext } from '../../navigation/buildContext';
+import { WebView, type WebViewController, type WebViewSettings } from '../../platform/webview';
+import { reportError } from '../../toolkit/errors';
+import { errorPageAsset } from './archiveBack';
+import {
+  ArchivePageLoading,
+  type ArchivePageStateHolder,
+  markArchiveLoaded,
+} from './archivePageState';
+import { handleArchiveLink } from './linkPolicy';
+
+/**
+ * What the archive page asks of its web view, as far as a browser frame has
+ * the setting: every navigation goes to the link policy first, and media may
+ * play without a tap. JavaScript stays on.
+ */
+export const ARCHIVE_WEB_VIEW_SETTINGS: Readonly<WebViewSettings> = Object.freeze({
+  useShouldOverrideUrlLoading: true,
+  mediaPlaybackRequiresUserGesture: false,
+  javaScriptEnabled: true,
+  allowsPictureInPictureMediaPlayback: true,
+});
+
+/** The web view reported its controller. */
+export function onArchiveWebViewCreated(
+  holder: ArchivePageStateHolder,
+  controller: WebViewController,
+): void {
+  holder.webController = controller;
+}
+
+/** 100 marks the page loaded; anything lower means a load is under way. */
+export function onArchiveProgress(holder: ArchivePageStateHolder, progress: number): void {
+  if (progress === 100) markArchiveLoaded(holder);
+  else holder.setState(ArchivePageLoading);
+}
+
+export function onArchiveLoadStop(holder: ArchivePageStateHolder): void {
+  markArchiveLoaded(holder);
+}
+
+/** Puts the packaged error page in place of the page that failed (not awaited). */
+export function onArchiveLoadError(
+  holder: ArchivePageStateHolder,
+  controller: WebViewController,
+): void {
+  controller.loadAsset(errorPageAsset).catch((error) => reportError(error));
+  markArchiveLoaded(holder);
+}
+
+/** The web view of an archive page, starting on the page's `indexPath`. */
+export function buildArchiveWebView(
+  page: ArchivePage,
+  context: BuildContext,
+  holder: ArchivePageStateHolder,
+) {
+  return (
+    <WebView
+      initialAsset={page.indexPath}
+      title={page.title}
+      settings={ARCHIVE_WEB_VIEW_SETTINGS}
+      pullToRefreshController={holder.refreshController}
+      onCreated={(controller) => onArchiveWebViewCreated(holder, controller)}
+      onProgress={(_controller, progress) => onArchiveProgress(holder, progress)}
+      onLoadStop={() => onArchiveLoadStop(holder)}
+      onLoadError={(controller) => onArchiveLoadError(holder, controller)}
+      shouldOverrideUrlLoading={(controller, action) =>
+        handleArchiveLink(context, controller, action)
+      }
+    />
+  );
+}
