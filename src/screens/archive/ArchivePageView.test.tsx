@@ -6,6 +6,7 @@ import { archivePage, buildAppConfig } from '../../config';
 import { AppConfigContext } from '../../navigation/buildContext';
 import type { WebViewController, WebViewProps } from '../../platform/webview';
 import { Navigator, NavigatorView } from '../../toolkit/navigator';
+import { loadArchivePage } from './ArchivePageView';
 import { pushArchivePageRoute } from './archiveRoute';
 
 /** Every web view the pages made, with its own list of loaded files. */
@@ -43,6 +44,7 @@ afterEach(() => {
 
 describe('ArchivePageView', () => {
   it('makes two pushes of the same page two pages with their own web view and history', async () => {
+    await loadArchivePage();
     const config = buildAppConfig();
     const navigator = new Navigator({ routes: new Map([['/', () => 'start']]), initialRoute: '/' });
     await act(() =>

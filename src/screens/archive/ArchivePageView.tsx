@@ -1,63 +1,42 @@
-import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { type ArchivePage, copyArchivePage } from '../../config';
-import { type BuildContext, useBuildContext } from '../../navigation/buildContext';
-import { PageScaffold } from '../../shell/PageScaffold';
-import { useBackInterceptor } from '../../toolkit/navigator';
-import { handleArchiveBack } from './archiveBack';
-import {
-  ArchivePageStateContext,
-  type ArchivePageStateHolder,
-  createArchivePageStateHolder,
-  useArchivePageStateHolder,
-} from './archivePageState';
-import { buildArchiveWebView } from './archiveWebView';
-import './archive.css';
+import type { ArchivePage } from '../../config';
+import { reportError } from '../../toolkit/errors';
 
-/**
- * The book: a packaged HTML file in the web view inside the page scaffold.
- * Each view has its own state holder, web view and history.
- */
+type Chunk = typeof import('./ArchivePageViewContent');
+
+let chunk: Promise<Chunk> | null = null;
+let loaded: Chunk | null = null;
+
+/** The archive page's code; loaded when a book is first opened, retried after a failure. */
+export function loadArchivePage(): Promise<Chunk> {
+  chunk ??= import('./ArchivePageViewContent').then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      chunk = null;
+      throw error;
+    },
+  );
+  return chunk;
+}
+
+/** The archive page view the page factory builds; its code loads on first use. */
 export function ArchivePageView({ page }: { page: ArchivePage }) {
-  const [holder] = useState(createArchivePageStateHolder);
-  useEffect(() => () => holder.close(), [holder]);
-  return (
-    <ArchivePageStateContext.Provider value={holder}>
-      <ArchivePageBody page={page} />
-    </ArchivePageStateContext.Provider>
-  );
-}
-
-function ArchivePageBody({ page }: { page: ArchivePage }) {
-  return buildArchivePageBody(page, useBuildContext(), useArchivePageStateHolder());
-}
-
-/**
- * The page: a copy of the page record with a fresh list of its menu actions,
- * the scaffold around the web view, and the back button handed to the web
- * view's history first.
- */
-export function buildArchivePageBody(
-  page: ArchivePage,
-  context: BuildContext,
-  holder: ArchivePageStateHolder,
-) {
-  const copy = copyArchivePage(page, { menuActions: [...page.menuActions] });
-  const webView = buildArchiveWebView(page, context, holder);
-  return (
-    <ArchiveBackInterceptor holder={holder}>
-      <PageScaffold page={copy} body={<div class="archive-page__body">{webView}</div>} />
-    </ArchiveBackInterceptor>
-  );
-}
-
-function ArchiveBackInterceptor({
-  holder,
-  children,
-}: {
-  holder: ArchivePageStateHolder;
-  children: ComponentChildren;
-}) {
-  useBackInterceptor(() => handleArchiveBack(holder));
-  return <>{children}</>;
+  const [module, setModule] = useState<Chunk | null>(loaded);
+  useEffect(() => {
+    if (module !== null) return;
+    let live = true;
+    loadArchivePage().then(
+      (next) => {
+        if (live) setModule(next);
+      },
+      (error: unknown) => reportError(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [module]);
+  return module === null ? null : <module.ArchivePageViewContent page={page} />;
 }
