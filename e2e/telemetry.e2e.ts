@@ -1,0 +1,226 @@
+import { createHmac } from 'node:crypto';
+import type { Browser, Page, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium } from '../scripts/chromium.mjs';
+import { baseUrl } from './support/app';
+import { serveBuildVariant } from './support/build-variant';
+
+// The harmless defaults of the build settings (src/config/settings.ts).
+const APP_KEY = '00000000-0000-4000-8000-000000000000';
+const HMAC_KEY = '0badc0de';
+const PING_HOST = 'https://ping.invalid';
+const DASHBOARD = '.route-page:not([hidden])[data-route="/dashboard_1615373080_c157fb49cd"]';
+const ARCHIVE = '.route-page:not([hidden])[data-route="/htmlarchive_1675342511_dd1ed53db7"]';
+
+const CORS = { 'access-control-allow-origin': '*' };
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A fresh page with the ping host answered by `reply`; nothing is loaded yet. */
+async function pageWithPingHost(reply: object = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  // The EU notice was seen on an earlier start, so no dialog covers the screen.
+  await page.addInitScript(() => {
+    localStorage.setItem('tobrazel.prefs.launchNoticeShown', '{"t":"bool","v":true}');
+  });
+  await page.route(`${PING_HOST}/**`, async (route: Route) => {
+    await route.fulfill({
+      status: 200,
+      headers: CORS,
+      contentType: 'application/json',
+      body: JSON.stringify(reply),
+    });
+  });
+  return page;
+}
+
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+describe('the ping service at the network', () => {
+  it('pings at start and again with the paused flag after a return to the foreground', async () => {
+    const page = await pageWithPingHost({ isEnabled: true, interstitialDelay: 60000 });
+    const before = Date.now();
+    const firstPing = page.waitForRequest((r) => r.url().startsWith(`${PING_HOST}/v3/ping/`));
+    await page.goto(baseUrl());
+    const first = new URL((await firstPing).url());
+    expect(first.origin).toBe(PING_HOST);
+    expect([...first.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+    expect(Object.fromEntries(first.searchParams)).toMatchObject({
+      _v: '3',
+      a: APP_KEY,
+      l: '1',
+      f: '0',
+    });
+    const cb = Number(first.searchParams.get('_cb'));
+    expect(cb).toBeGreaterThanOrEqual(before);
+    expect(cb).toBeLessThanOrEqual(Date.now());
+
+    await setVisibility(page, 'hidden');
+    const resumePing = page.waitForRequest((r) => r.url().includes('&f=1&'));
+    await setVisibility(page, 'visible');
+    const resumed = new URL((await resumePing).url());
+    expect(resumed.pathname).toBe('/v3/ping/');
+    expect(resumed.searchParams.get('l')).toBe('0');
+  });
+});
+
+describe('the signed event report at the network', () => {
+  it('reports an interstitial impression with a signature the service can recompute', async () => {
+    const page = await pageWithPingHost({});
+    await page.goto(`${baseUrl()}?platform=android`);
+    await page.locator(DASHBOARD).waitFor();
+    await page.waitForFunction(() =>
+      (window.__preview?.events ?? []).some((e) => e.startsWith('interstitial.load')),
+    );
+    await page.getByText('by Varnholt').first().click();
+    await page.locator(ARCHIVE).waitFor();
+    // Back to the dashboard: an interstitial is due and its impression is reported.
+    const reported = page.waitForRequest((r) => r.url().startsWith(`${PING_HOST}/v3/event/`));
+    await page.frameLocator('iframe').getByRole('link', { name: 'Home screen' }).click();
+    await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
+    const report = new URL((await reported).url());
+    expect([...report.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+    const q = Object.fromEntries(report.searchParams);
+    expect(q).toMatchObject({ _v: '3', a: APP_KEY, n: 'admob', e: 'i' });
+    const expected = createHmac('sha1', HMAC_KEY)
+      .update(`${q.a}:${q.t}:${q.n}:${q.e}`)
+      .digest('base64url');
+    expect(q._s).toBe(expected);
+    expect(q._s).not.toMatch(/[=+/]/);
+    expect(Math.abs(Number(q.t) - Date.now())).toBeLessThan(60_000);
+    await page.waitForFunction(() =>
+      (window.__preview?.channelCalls ?? []).some(
+        (c) =>
+          c.args?.eventId === 'v3-imp-interstitial-ad' &&
+          JSON.stringify(c.args.parameters) === '{"name":"adMobInterstitial"}',
+      ),
+    );
+  });
+});
+
+describe('the analytics channel', () => {
+  it('configures the SDK and logs the launch on Android, and Firebase starts', async () => {
+    const page = await pageWithPingHost();
+    await page.goto(`${baseUrl()}?platform=android`);
+    await page.locator(DASHBOARD).waitFor();
+    await page.waitForFunction(() =>
+      (window.__preview?.channelCalls ?? []).some((c) => c.args?.eventId === 'v3-app-launch'),
+    );
+    const record = await page.evaluate(() => ({
+      methods: (window.__preview?.channelCalls ?? [])
+        .filter((c) => c.channel === 'analytics')
+        .map((c) => c.method),
+      launch: window.__preview?.channelCalls.find((c) => c.args?.eventId === 'v3-app-launch'),
+      events: window.__preview?.events ?? [],
+    }));
+    expect(record.methods.slice(0, 7)).toEqual([
+      'initializeFlurryBuilder',
+      'buildFlurryBuilder',
+      'setReportLocation',
+      'setIncludeBackgroundSessionsInMetrics',
+      'setDataSaleOptOut',
+      'setUserId',
+      'setVersionName',
+    ]);
+    expect(record.launch?.args?.parameters).toEqual({
+      builderVersion: '2.45.0',
+      packageName: 'com.dravessa.tobrazel',
+      projectId: '1000',
+    });
+    expect(record.events).toContain('firebase.initializeApp');
+  });
+});
+
+describe('crash reports', () => {
+  const ENDPOINT_PORT = 9;
+  let variant: { url: string; close(): Promise<void> };
+
+  beforeAll(async () => {
+    variant = await serveBuildVariant({
+      VITE_CRASH_REPORT_DSN: `http://public@127.0.0.1:${ENDPOINT_PORT}/1`,
+    });
+  });
+
+  afterAll(async () => {
+    await variant?.close();
+  });
+
+  it('sends a thrown error with the release and the scope entries', async () => {
+    const page = await pageWithPingHost();
+    // Only here: every draw falls inside the 0.1 sample rate.
+    await page.addInitScript(() => {
+      const draw = Math.random;
+      Math.random = () => draw() * 0.1;
+    });
+    await page.route(`http://127.0.0.1:${ENDPOINT_PORT}/**`, async (route: Route) => {
+      await route.fulfill({ status: 200, headers: CORS, body: '{}' });
+    });
+    await page.goto(variant.url);
+    await page.locator(DASHBOARD).waitFor();
+    const sent = page.waitForRequest(
+      (r) =>
+        r.url().includes('/api/1/envelope/') && (r.postData() ?? '').includes('e2e crash check'),
+    );
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('e2e crash check');
+      }, 0);
+    });
+    const request = await sent;
+    const [event] = (request.postData() ?? '')
+      .split('\n')
+      .map((line) => JSON.parse(line) as Record<string, unknown>)
+      .filter((item) => 'exception' in item) as Array<{
+      release: string;
+      tags: Record<string, string>;
+      user: { id: string };
+    }>;
+    expect(event.release).toBe('com.dravessa.tobrazel+3.0.0+2037@2.45.0');
+    expect(event.tags).toMatchObject({
+      builderVersion: '2.45.0',
+      appId: 'com.dravessa.tobrazel',
+      appVersion: '3.0.0',
+      versionCode: '2037',
+    });
+    expect(event.user.id).toBe('1');
+    // The app keeps running.
+    await expect(page.locator(DASHBOARD).count()).resolves.toBe(1);
+  });
+
+  it('stays off without an endpoint: no client is loaded and the app runs on', async () => {
+    const page = await pageWithPingHost();
+    const scripts: string[] = [];
+    page.on('response', async (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(await response.text());
+    });
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST') outside.push(request.url());
+    });
+    await page.goto(baseUrl());
+    await page.locator(DASHBOARD).waitFor();
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('e2e crash check');
+      }, 0);
+    });
+    await page.getByText('by Varnholt').first().click();
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.some((s) => s.includes('__SENTRY__'))).toBe(false);
+    expect(outside).toEqual([]);
+  });
+});
