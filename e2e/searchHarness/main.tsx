@@ -1,0 +1,101 @@
+// The search bar and results over pages with keywords; no control of the app opens the
+// search, so the page raises the bar's events itself (`window.raiseSearchEvent`).
+import { render } from 'preact';
+import {
+  AppConfig,
+  ArchivePage,
+  ArchivePageEntry,
+  baseTheme,
+  buildAppConfig,
+  IconGlyph,
+} from '../../src/config';
+import { AppConfigContext } from '../../src/navigation/buildContext';
+import {
+  CloseSearchEvent,
+  OpenSearchEvent,
+  SearchBar,
+  SearchBarScope,
+  SearchResultsScope,
+  SearchResultsView,
+  useSearchBarStateHolder,
+  useSubmitSearchQuery,
+} from '../../src/screens/search';
+import { SearchSwitch } from '../../src/shell/SearchSwitch';
+import { ThemeScope } from '../../src/shell/themeScope';
+import '../../src/shell/shell.css';
+import { browserHistory, Navigator, NavigatorView } from '../../src/toolkit/navigator';
+
+declare global {
+  interface Window {
+    raiseSearchEvent(kind: 'open' | 'close'): void;
+  }
+}
+
+function book(title: string, keywords: string[]): ArchivePage {
+  return new ArchivePage({
+    route: `/${title.toLowerCase().replaceAll(' ', '-')}`,
+    icon: new IconGlyph(0xf1c6),
+    title,
+    keywords,
+    navigationKind: 'backButton',
+    showTitle: true,
+    showBanner: false,
+    showInterstitial: false,
+    bannerNetworks: [],
+    interstitialNetworks: [],
+    indexPath: 'index.htm',
+  });
+}
+
+const books = [
+  book('Red Book', ['red', 'book']),
+  book('Blue Book', ['blue', 'book']),
+  book('Cook Book', ['cooking']),
+];
+const config = new AppConfig({
+  ...buildAppConfig(),
+  pageEntries: books.map((page) => new ArchivePageEntry(new Map(), page)),
+});
+
+function Home() {
+  const bar = useSearchBarStateHolder();
+  window.raiseSearchEvent = (kind) =>
+    bar.add(kind === 'open' ? new OpenSearchEvent() : new CloseSearchEvent());
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+      <div style={{ height: '56px', background: '#fff' }}>
+        <SearchBar onSearch={useSubmitSearchQuery()} />
+      </div>
+      <SearchSwitch
+        class="harness-body"
+        body={<p>page body</p>}
+        results={<SearchResultsView variant="scaffold" />}
+      />
+    </div>
+  );
+}
+
+const routes = new Map([
+  [
+    '/',
+    () => (
+      <ThemeScope theme={baseTheme()}>
+        <SearchBarScope>
+          <SearchResultsScope>
+            <Home />
+          </SearchResultsScope>
+        </SearchBarScope>
+      </ThemeScope>
+    ),
+  ],
+  ...books.map((page) => [page.route, () => <p>opened {page.title}</p>] as const),
+]);
+const navigator = new Navigator({ routes, initialRoute: '/' });
+navigator.attachHistory(browserHistory());
+
+render(
+  <AppConfigContext.Provider value={config}>
+    <NavigatorView navigator={navigator} />
+  </AppConfigContext.Provider>,
+  document.getElementById('app')!,
+);
