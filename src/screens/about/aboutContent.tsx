@@ -29,7 +29,7 @@ export function aboutVersionLine(
 
 /** The version line of the about page, rebuilt when the configuration changes. */
 export function AboutVersionLine({ style }: { style: TextStyle | null }) {
-  // Two reads of the configuration, each one a subscription, as the line is specified.
+  // Two reads of the configuration: the line follows either field on its own.
   const builderVersion = useAppConfig().builderVersion;
   const versionName = useAppConfig().versionName;
   return (
