@@ -180,8 +180,11 @@ describe('crash reports', () => {
         throw new Error('e2e crash check');
       }, 0);
     });
-    const request = await sent;
-    const [event] = (request.postData() ?? '')
+    const body = (await sent).postData() ?? '';
+    // The ping went out before the error; its app key stays out of the report's breadcrumbs.
+    expect(body).toContain('/v3/ping/');
+    expect(body).not.toContain(APP_KEY);
+    const [event] = body
       .split('\n')
       .map((line) => JSON.parse(line) as Record<string, unknown>)
       .filter((item) => 'exception' in item) as Array<{

@@ -8,6 +8,7 @@ import {
   configureCrashReportScope,
   createCrashReportObserver,
   initCrashReports,
+  maskBreadcrumbSecrets,
   tagCrashReportScope,
 } from './crashReports';
 
@@ -62,6 +63,20 @@ describe('addActivityTag', () => {
   });
 });
 
+describe('maskBreadcrumbSecrets', () => {
+  it('masks the app key and signature of a request breadcrumb', () => {
+    const crumb = maskBreadcrumbSecrets({
+      category: 'fetch',
+      data: { method: 'GET', url: 'https://p/v3/event/?_v=3&a=KEY&t=1&_s=SIG', status_code: 200 },
+    });
+    expect(crumb.data).toEqual({
+      method: 'GET',
+      url: 'https://p/v3/event/?_v=3&a=redacted&t=1&_s=redacted',
+      status_code: 200,
+    });
+  });
+});
+
 describe('tagCrashReportScope', () => {
   it('sets the user, then the four tags in order', () => {
     const calls: unknown[][] = [];
@@ -102,7 +117,11 @@ describe('the crash-report client', () => {
     await initCrashReports(CONFIG, () => order.push('app'));
     expect(order).toEqual(['init', 'app']);
     const options = sentry.init.mock.calls[0][0] as BrowserOptions;
-    expect(options).toMatchObject({ dsn: CONFIG.crashReport.dsn, sampleRate: 0.1 });
+    expect(options).toMatchObject({
+      dsn: CONFIG.crashReport.dsn,
+      sampleRate: 0.1,
+      beforeBreadcrumb: maskBreadcrumbSecrets,
+    });
     const integrations = options.integrations as (d: { name: string }[]) => { name: string }[];
     expect(
       integrations([{ name: 'GlobalHandlers' }, { name: 'Breadcrumbs' }, { name: 'Dedupe' }]),

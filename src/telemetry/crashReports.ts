@@ -1,7 +1,8 @@
-import type { BrowserOptions, EventHint } from '@sentry/browser';
+import type { Breadcrumb, BrowserOptions, EventHint } from '@sentry/browser';
 import type { AppConfig } from '../config';
 import type { NavigatorObserver, Route } from '../toolkit/navigator';
 import { registerSingletonReset } from '../toolkit/singletons';
+import { maskSecretQuery } from './secrets';
 
 type SentryClient = typeof import('@sentry/browser');
 
@@ -65,6 +66,20 @@ export function tagCrashReportScope(scope: CrashReportScope, config: CrashReport
   scope.setTag('versionCode', String(config.buildNumber));
 }
 
+/** Masks the secret query values in a breadcrumb's message and text data. */
+export function maskBreadcrumbSecrets(breadcrumb: Breadcrumb): Breadcrumb {
+  if (breadcrumb.message) breadcrumb.message = maskSecretQuery(breadcrumb.message);
+  if (breadcrumb.data) {
+    breadcrumb.data = Object.fromEntries(
+      Object.entries(breadcrumb.data).map(([k, v]) => [
+        k,
+        typeof v === 'string' ? maskSecretQuery(v) : v,
+      ]),
+    );
+  }
+  return breadcrumb;
+}
+
 /** Whether the crash-report client is running. */
 export function isCrashReportClientOn(): boolean {
   return client !== null;
@@ -87,6 +102,8 @@ export async function initCrashReports(
       // global hooks would send each of them a second time.
       options.integrations = (defaults) =>
         defaults.filter((i) => i.name !== 'GlobalHandlers' && i.name !== 'BrowserApiErrors');
+      // Request breadcrumbs would carry the ping's app key and the report's signature.
+      options.beforeBreadcrumb = maskBreadcrumbSecrets;
       sentry.init(options);
       client = sentry;
     } catch (error) {

@@ -25,6 +25,7 @@ export {
   createCrashReportObserver,
   initCrashReports,
   isCrashReportClientOn,
+  maskBreadcrumbSecrets,
   tagCrashReportScope,
 } from './crashReports';
 export { reportInterstitialImpression } from './impression';

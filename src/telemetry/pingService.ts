@@ -4,6 +4,7 @@ import { debugPrint } from '../toolkit/log';
 import { registerSingletonReset } from '../toolkit/singletons';
 import { systemClock, type TelemetryClock, type TimerHandle } from './clock';
 import { randomIntInclusive } from './random';
+import { maskSecretQuery } from './secrets';
 import { signMessage } from './signature';
 import { SimpleStream } from './stream';
 
@@ -24,9 +25,6 @@ export interface PingSettings {
   /** Secret: signs event reports, never printed. */
   readonly hmacKey: string;
 }
-
-// Query keys that carry secrets; printed URLs show them masked.
-const SECRET_QUERY_KEYS = ['a', '_s'];
 
 /**
  * Client of the builder platform's ping and event service: pings at start, every
@@ -87,7 +85,7 @@ export class PingService {
       query.append('f', String(this.takePausedFlag()));
       query.append('_cb', String(this.clock.now()));
       const url = `https://${host}${this.pingPath}?${query}`;
-      debugPrint(`Ping url -> ${maskSecrets(url)}`);
+      debugPrint(`Ping url -> ${maskSecretQuery(url)}`);
       const client = getPlatform().createHttpClient();
       let text: string;
       try {
@@ -129,7 +127,7 @@ export class PingService {
       query.append('t', t);
       query.append('_s', signature);
       const url = `https://${host}${this.eventPath}?${query}`;
-      debugPrint(`Report url -> ${maskSecrets(url)}`);
+      debugPrint(`Report url -> ${maskSecretQuery(url)}`);
       await this.httpClient.get(url);
     } catch (error) {
       debugPrint(`Event report failed: ${describe(error)}`);
@@ -243,14 +241,6 @@ function asInt(value: unknown, key: string): number {
     throw new TypeError(`${key} is not an int`);
   }
   return value;
-}
-
-function maskSecrets(url: string): string {
-  const parsed = new URL(url);
-  for (const key of SECRET_QUERY_KEYS) {
-    if (parsed.searchParams.has(key)) parsed.searchParams.set(key, 'redacted');
-  }
-  return parsed.toString();
 }
 
 function describe(error: unknown): string {
