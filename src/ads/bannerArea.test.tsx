@@ -58,6 +58,16 @@ describe('BannerArea', () => {
       );
   });
 
+  it('goes away even when the flag is read before the area has subscribed', async () => {
+    platform.secureValues.set(adsDisabledKey(), 'null');
+    // Outside act(), effects run a frame later than the flag read's completion.
+    render(<BannerArea page={bannerPage()} />, host);
+    await new Promise<void>((resolve) => queueMicrotask(resolve));
+    await settle();
+    await settle();
+    expect(area()).toBeNull();
+  });
+
   it('holds 320 x 50 while loading and shows the banner once loaded', async () => {
     await show();
     const [banner] = platform.banners;

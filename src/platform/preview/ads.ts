@@ -59,8 +59,13 @@ export function createPreviewAds(options: PreviewOptions): MobileAds {
     loadInterstitial(unitId, callbacks) {
       record(`interstitial.load ${unitId}`);
       setTimeout(() => {
-        if (fails('interstitialLoad')) callbacks.onFailedToLoad(NO_FILL);
-        else callbacks.onLoaded(new PreviewInterstitial(unitId, fails('interstitialShow')));
+        if (fails('interstitialLoad')) {
+          record(`interstitial.loadFailed ${unitId}`);
+          callbacks.onFailedToLoad(NO_FILL);
+        } else {
+          record(`interstitial.loaded ${unitId}`);
+          callbacks.onLoaded(new PreviewInterstitial(unitId, fails('interstitialShow')));
+        }
       }, LOAD_DELAY_MS);
     },
     createBanner(unitId, size, listener) {
