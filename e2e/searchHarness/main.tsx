@@ -14,6 +14,7 @@ import {
   CloseSearchEvent,
   OpenSearchEvent,
   SearchBar,
+  SearchBarOpen,
   SearchBarScope,
   SearchResultsScope,
   SearchResultsView,
@@ -22,6 +23,7 @@ import {
 } from '../../src/screens/search';
 import { SearchSwitch } from '../../src/shell/SearchSwitch';
 import { ThemeScope } from '../../src/shell/themeScope';
+import { useHolder } from '../../src/toolkit/holder';
 import '../../src/shell/shell.css';
 import { browserHistory, Navigator, NavigatorView } from '../../src/toolkit/navigator';
 
@@ -59,11 +61,13 @@ const config = new AppConfig({
 
 function Home() {
   const bar = useSearchBarStateHolder();
+  const open = useHolder(bar) instanceof SearchBarOpen;
   window.raiseSearchEvent = (kind) =>
     bar.add(kind === 'open' ? new OpenSearchEvent() : new CloseSearchEvent());
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-      <div style={{ height: '56px', background: '#fff' }}>
+      {/* Inert while closed, as in the app bars: the open must focus it after the render. */}
+      <div style={{ height: '56px', background: '#fff' }} inert={!open}>
         <SearchBar onSearch={useSubmitSearchQuery()} />
       </div>
       <SearchSwitch

@@ -1,10 +1,13 @@
 /**
  * The keyboard focus of one text field. The holder that owns it asks for focus before
- * the field may be on screen, so a request made while detached waits for `attach`.
+ * the field may be on screen: a request made while detached waits for `attach`, and one
+ * the field refuses (still hidden or inert until the next render) is tried once more
+ * after that render.
  */
 export class FocusHandle {
   private element: HTMLElement | null = null;
   private focusPending = false;
+  private retry: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
 
   /** Binds the handle to its field (or unbinds it with null). */
@@ -23,14 +26,30 @@ export class FocusHandle {
 
   requestFocus(): void {
     if (this.disposed) return;
-    if (this.element === null) this.focusPending = true;
-    else this.element.focus();
+    this.cancelRetry();
+    const element = this.element;
+    if (element === null) {
+      this.focusPending = true;
+      return;
+    }
+    element.focus();
+    if (this.hasFocus) return;
+    this.retry = setTimeout(() => {
+      this.retry = null;
+      if (this.element === element) element.focus();
+    }, 0);
   }
 
   /** Takes focus away from the field, which hides an on-screen keyboard. */
   unfocus(): void {
     this.focusPending = false;
+    this.cancelRetry();
     if (this.hasFocus) this.element?.blur();
+  }
+
+  private cancelRetry(): void {
+    if (this.retry !== null) clearTimeout(this.retry);
+    this.retry = null;
   }
 
   get isDisposed(): boolean {
