@@ -10,16 +10,18 @@ import { loadArchivePage } from './ArchivePageView';
 import { pushArchivePageRoute } from './archiveRoute';
 
 /** Every web view the pages made, with its own list of loaded files. */
-const webViews: Array<{ props: WebViewProps; history: string[] }> = [];
+const webViews: Array<{ props: WebViewProps; history: string[]; controller: WebViewController }> =
+  [];
+let webViewRenders = 0;
 
 // The frame itself is covered on its own and in Chromium; here each page gets a stand-in
 // whose history is a plain list.
 vi.mock('../../platform/webview', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../platform/webview')>();
   function FakeWebView(props: WebViewProps) {
+    webViewRenders++;
     useEffect(() => {
       const history = [props.initialAsset];
-      webViews.push({ props, history });
       const controller: WebViewController = {
         reload: async () => {},
         loadAsset: async (path) => void history.push(path),
@@ -27,6 +29,7 @@ vi.mock('../../platform/webview', async (importOriginal) => {
         canGoBackOrForward: async (steps) => history.length + steps > 0,
         goBackOrForward: async (steps) => void history.splice(history.length + steps),
       };
+      webViews.push({ props, history, controller });
       props.onCreated?.(controller);
     }, []);
     return <div class="fake-web-view">{props.initialAsset}</div>;
@@ -40,22 +43,40 @@ document.body.append(host);
 afterEach(() => {
   act(() => render(null, host));
   webViews.length = 0;
+  webViewRenders = 0;
 });
 
+async function mountNavigator() {
+  await loadArchivePage();
+  const config = buildAppConfig();
+  const navigator = new Navigator({ routes: new Map([['/', () => 'start']]), initialRoute: '/' });
+  await act(() =>
+    render(
+      <AppConfigContext.Provider value={config}>
+        <NavigatorView navigator={navigator} />
+      </AppConfigContext.Provider>,
+      host,
+    ),
+  );
+  return { navigator, config };
+}
+
 describe('ArchivePageView', () => {
+  it('does not rebuild on load progress', async () => {
+    const context = await mountNavigator();
+    await act(() => void pushArchivePageRoute(archivePage(), context));
+    const [{ props, controller }] = webViews;
+    const renders = webViewRenders;
+    await act(() => {
+      for (const progress of [10, 60, 100]) props.onProgress?.(controller, progress);
+      props.onLoadStop?.(controller, 'index.htm');
+    });
+    expect(webViewRenders).toBe(renders);
+  });
+
   it('makes two pushes of the same page two pages with their own web view and history', async () => {
-    await loadArchivePage();
-    const config = buildAppConfig();
-    const navigator = new Navigator({ routes: new Map([['/', () => 'start']]), initialRoute: '/' });
-    await act(() =>
-      render(
-        <AppConfigContext.Provider value={config}>
-          <NavigatorView navigator={navigator} />
-        </AppConfigContext.Provider>,
-        host,
-      ),
-    );
-    const context = { navigator, config };
+    const context = await mountNavigator();
+    const { navigator } = context;
     const back = async () => {
       let popped: boolean | undefined;
       await act(async () => {
