@@ -62,7 +62,7 @@ beforeEach(async () => {
   now = START;
   usePlatform(createFakePlatform('android'));
   // Loaded once up front so the dialog's own import() resolves within `settle`.
-  await import('./rate/rateDialog');
+  await import('./rate/presentRatePrompt');
   navigator = new Navigator();
   navigator.push(pageRoute(() => <p>page</p>));
   host = document.createElement('div');

@@ -1,8 +1,11 @@
 import { AlertDialog, showDialog } from '../../toolkit/dialogs';
 import { devLog } from '../../toolkit/log';
 import type { Navigator } from '../../toolkit/navigator';
-import type { RateAnswer } from './storeReview';
+import type { RateEvent } from './conditions';
 import '../consent.css';
+
+/** What the user chose in the rate dialog; each is also the event it reports. */
+export type RateAnswer = Extract<RateEvent, 'rate' | 'later' | 'noThanks'>;
 
 const ACTIONS: ReadonlyArray<readonly [RateAnswer, string]> = [
   ['rate', 'RATE'],

@@ -1,18 +1,7 @@
 import { getPlatform } from '../../platform';
 import type { Preferences } from '../../platform/types';
-import { devLog } from '../../toolkit/log';
 import type { Navigator } from '../../toolkit/navigator';
 import type { RateCondition, RateEvent } from './conditions';
-
-/** What the user chose in the rate dialog; each is also the event it reports. */
-export type RateAnswer = Extract<RateEvent, 'rate' | 'later' | 'noThanks'>;
-
-/** The store page of an app: the Play listing on Android, the App Store elsewhere. */
-export function storePageUrl(kind: string, androidStoreId: string, iosStoreId: string): string {
-  return kind === 'android'
-    ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidStoreId)}`
-    : `https://apps.apple.com/app/id${encodeURIComponent(iosStoreId)}`;
-}
 
 /**
  * Our store review component: keeps the prompt's conditions in preferences under
@@ -78,49 +67,12 @@ export class StoreReviewComponent {
   ): Promise<void> {
     if (this.dialogShowing) return;
     this.dialogShowing = true;
-    let answer: RateAnswer | undefined;
     try {
-      const platform = getPlatform();
-      if (platform.kind !== 'android' && (await this.isSystemReviewAvailable())) {
-        this.reportInBackground('systemReview');
-        await platform.storeReview.requestReview().catch((error: unknown) => {
-          devLog(`System review prompt failed: ${String(error)}`);
-        });
-        return;
-      }
-      this.reportInBackground('dialogOpened');
-      const { openRateDialog } = await import('./rateDialog');
-      answer = await openRateDialog(navigator, message, (chosen) => this.report(chosen));
+      // The dialog and the store hand-off load only when the prompt is actually due.
+      const { presentRatePrompt } = await import('./presentRatePrompt');
+      await presentRatePrompt(this, navigator, message, onDismissed);
     } finally {
       this.dialogShowing = false;
     }
-    if (answer === undefined) onDismissed();
-    else if (answer === 'rate') await this.openStorePage();
-  }
-
-  private async isSystemReviewAvailable(): Promise<boolean> {
-    try {
-      return await getPlatform().storeReview.isAvailable();
-    } catch (error) {
-      // Without an answer, fall back to our own dialog rather than showing nothing.
-      devLog(`System review availability unknown: ${String(error)}`);
-      return false;
-    }
-  }
-
-  private async openStorePage(): Promise<void> {
-    const platform = getPlatform();
-    const url = storePageUrl(platform.kind, this.androidStoreId, this.iosStoreId);
-    try {
-      await platform.urlLauncher.launch(url);
-    } catch (error) {
-      devLog(`Could not open the store page ${url}: ${String(error)}`);
-    }
-  }
-
-  private reportInBackground(event: RateEvent): void {
-    this.report(event).catch((error: unknown) => {
-      devLog(`Rate prompt could not save after ${event}: ${String(error)}`);
-    });
   }
 }
