@@ -16,25 +16,37 @@ const LOAD_DELAY_MS = 400;
 const SDK_START_MS = 50;
 const SLOW_SDK_START_MS = 5000;
 
+/** Ids under which the native side registers native ad factories (laid out in adViews.ts). */
+export const PREVIEW_NATIVE_AD_FACTORY_IDS: ReadonlySet<string> = new Set(['velmoraNativeAd']);
+
 const NO_FILL: AdError = { code: 3, message: 'No fill (preview failure switch)' };
 
 let nextResponse = 1;
 const responseId = () => `preview-response-${nextResponse++}`;
 
-const LABEL_CSS =
-  'display:inline-block;font:600 11px sans-serif;letter-spacing:.04em;text-transform:uppercase;' +
-  'background:#fbbc04;color:#202124;padding:2px 6px;border-radius:3px';
-
-function label(): HTMLElement {
-  const el = document.createElement('span');
-  el.className = 'preview-ad-label';
-  el.textContent = 'Test ad';
-  el.style.cssText = LABEL_CSS;
-  return el;
-}
+// The look of the ads loads with the first ad shown.
+const adViews = () => import('./adViews');
 
 function record(event: string): void {
   previewRecord().events.push(event);
+}
+
+/** Shows `build`'s element in `host` once the views have loaded; returns the clean-up. */
+function mountLater(host: HTMLElement, build: () => Promise<HTMLElement>): () => void {
+  let view: HTMLElement | null = null;
+  let removed = false;
+  build().then(
+    (el) => {
+      if (removed) return;
+      view = el;
+      host.appendChild(el);
+    },
+    (error: unknown) => console.error(error),
+  );
+  return () => {
+    removed = true;
+    view?.remove();
+  };
 }
 
 /**
@@ -80,18 +92,12 @@ export function createPreviewAds(options: PreviewOptions): MobileAds {
           }, LOAD_DELAY_MS);
         },
         mount(host) {
-          const view = document.createElement('div');
-          view.className = 'preview-banner';
-          view.setAttribute('aria-label', 'Test ad banner');
-          view.style.cssText =
-            `width:${size.width}px;height:${size.height}px;box-sizing:border-box;display:flex;` +
-            'align-items:center;gap:8px;padding:0 10px;background:#e8f0fe;color:#174ea6;' +
-            'font:13px sans-serif;border:1px solid #aecbfa';
-          view.append(label(), `Banner ${size.width} x ${size.height}`);
-          host.appendChild(view);
-          record('banner.impression');
-          setTimeout(() => listener.onImpression(ad), 0);
-          return () => view.remove();
+          return mountLater(host, async () => {
+            const view = (await adViews()).bannerView(size);
+            record('banner.impression');
+            setTimeout(() => listener.onImpression(ad), 0);
+            return view;
+          });
         },
         async dispose() {
           record(`banner.dispose ${unitId}`);
@@ -132,31 +138,10 @@ class PreviewInterstitial implements InterstitialAd {
       );
       return;
     }
-    const overlay = document.createElement('div');
-    overlay.className = 'preview-interstitial';
-    overlay.setAttribute('role', 'dialog');
-    overlay.setAttribute('aria-modal', 'true');
-    overlay.setAttribute('aria-label', 'Test ad');
-    overlay.style.cssText =
-      'position:fixed;inset:0;z-index:10001;display:flex;flex-direction:column;gap:16px;' +
-      'align-items:center;justify-content:center;background:#202124;color:#fff;font:16px sans-serif';
-    const close = document.createElement('button');
-    close.type = 'button';
-    close.textContent = 'Close';
-    close.setAttribute('aria-label', 'Close ad');
-    close.style.cssText =
-      'position:absolute;top:12px;right:12px;font:14px sans-serif;padding:8px 14px;' +
-      'border-radius:16px;border:0;background:#fff;color:#202124;cursor:pointer';
-    const text = document.createElement('div');
-    text.textContent = 'Interstitial';
-    overlay.append(close, label(), text);
-    close.addEventListener('click', () => {
-      overlay.remove();
+    (await adViews()).showInterstitialOverlay(() => {
       record('interstitial.dismiss');
       this.callbacks?.onDismissed(this);
     });
-    document.body.appendChild(overlay);
-    close.focus();
     setTimeout(() => this.callbacks?.onImpression(this), 0);
   }
 
@@ -166,14 +151,6 @@ class PreviewInterstitial implements InterstitialAd {
     return `InterstitialAd(${this.unitId})`;
   }
 }
-
-/** Lays a loaded native ad out from the request's custom options. */
-export type PreviewNativeAdFactory = (customOptions: Record<string, unknown>) => HTMLElement;
-
-/** Native ad factories by id, as the app's native side registers them. */
-export const previewNativeAdFactories = new Map<string, PreviewNativeAdFactory>([
-  ['velmoraNativeAd', velmoraNativeAd],
-]);
 
 class PreviewNativeAd implements NativeAd {
   readonly responseId = responseId();
@@ -189,7 +166,7 @@ class PreviewNativeAd implements NativeAd {
 
   async load(): Promise<void> {
     record(`native.load ${this.request.unitId} ${this.request.factoryId}`);
-    const known = previewNativeAdFactories.has(this.request.factoryId);
+    const known = PREVIEW_NATIVE_AD_FACTORY_IDS.has(this.request.factoryId);
     setTimeout(() => {
       if (this.failLoad || !known) this.request.listener.onFailedToLoad(this, NO_FILL);
       else this.request.listener.onLoaded(this);
@@ -197,75 +174,15 @@ class PreviewNativeAd implements NativeAd {
   }
 
   mount(host: HTMLElement): () => void {
-    const factory = previewNativeAdFactories.get(this.request.factoryId);
-    if (!factory) return () => {};
-    const view = factory(this.request.customOptions);
-    host.appendChild(view);
-    record('native.impression');
-    return () => view.remove();
+    return mountLater(host, async () => {
+      const factory = (await adViews()).previewNativeAdFactories.get(this.request.factoryId);
+      if (!factory) throw new Error(`no native ad factory "${this.request.factoryId}"`);
+      record('native.impression');
+      return factory(this.request.customOptions);
+    });
   }
 
   async dispose(): Promise<void> {
     record(`native.dispose ${this.request.unitId}`);
   }
-}
-
-/** A style option as the factory reads it: font size and "#aarrggbb"-style colours. */
-interface FactoryTextStyle {
-  fontSize?: unknown;
-  color?: unknown;
-  backgroundColor?: unknown;
-}
-
-/** CSS colour of an option colour ("#" and ARGB hex without leading zeros). */
-export function optionColourToCss(value: unknown): string | null {
-  if (typeof value !== 'string' || !/^#[0-9a-f]{1,8}$/.test(value)) return null;
-  const argb = Number.parseInt(value.slice(1), 16);
-  const a = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(a.toFixed(3))})`;
-}
-
-function styled(tag: string, text: string, style: unknown): HTMLElement {
-  const el = document.createElement(tag);
-  el.textContent = text;
-  const s = (typeof style === 'object' && style !== null ? style : {}) as FactoryTextStyle;
-  if (typeof s.fontSize === 'number') el.style.fontSize = `${s.fontSize}px`;
-  const colour = optionColourToCss(s.color);
-  if (colour) el.style.color = colour;
-  const background = optionColourToCss(s.backgroundColor);
-  if (background) el.style.backgroundColor = background;
-  return el;
-}
-
-/** The app's own native ad layout: headline, advertiser, body, store, price and action. */
-function velmoraNativeAd(options: Record<string, unknown>): HTMLElement {
-  const root = document.createElement('div');
-  root.className = 'preview-native-ad';
-  root.style.cssText =
-    'box-sizing:border-box;width:100%;max-width:360px;padding:12px;display:flex;flex-direction:column;' +
-    'gap:4px;font-family:Roboto,sans-serif;background:rgba(255,255,255,.85);border-radius:8px';
-  const head = document.createElement('div');
-  head.style.cssText = 'display:flex;align-items:center;gap:8px';
-  head.append(label(), styled('strong', 'Velmora Reader', options.headlineTextStyle));
-  const footer = document.createElement('div');
-  footer.style.cssText = 'display:flex;align-items:center;gap:8px;margin-top:4px';
-  const action = styled('button', 'Install', options.callToActionStyle);
-  action.setAttribute('type', 'button');
-  action.style.border = '0';
-  action.style.borderRadius = '4px';
-  action.style.padding = '6px 12px';
-  action.style.marginLeft = 'auto';
-  footer.append(
-    styled('span', 'Preview Store', options.storeTextStyle),
-    styled('span', 'Free', options.priceTextStyle),
-    action,
-  );
-  root.append(
-    head,
-    styled('span', 'Preview Advertiser', options.advertiserTextStyle),
-    styled('p', 'A labelled test ad shown by the preview host.', options.bodyTextStyle),
-    footer,
-  );
-  root.querySelector('p')?.style.setProperty('margin', '0');
-  return root;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { optionColourToCss } from './ads';
+import { optionColourToCss } from './adViews';
 
 describe('optionColourToCss', () => {
   it.each([

@@ -1,0 +1,123 @@
+/**
+ * What the preview host's test ads look like. Loaded on the first ad that shows,
+ * so the first screen does not carry it.
+ */
+
+const LABEL_CSS =
+  'display:inline-block;font:600 11px sans-serif;letter-spacing:.04em;text-transform:uppercase;' +
+  'background:#fbbc04;color:#202124;padding:2px 6px;border-radius:3px';
+
+function label(): HTMLElement {
+  const el = document.createElement('span');
+  el.className = 'preview-ad-label';
+  el.textContent = 'Test ad';
+  el.style.cssText = LABEL_CSS;
+  return el;
+}
+
+/** Covers the screen with a test interstitial; `onClose` runs when its close control is pressed. */
+export function showInterstitialOverlay(onClose: () => void): void {
+  const overlay = document.createElement('div');
+  overlay.className = 'preview-interstitial';
+  overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-modal', 'true');
+  overlay.setAttribute('aria-label', 'Test ad');
+  overlay.style.cssText =
+    'position:fixed;inset:0;z-index:10001;display:flex;flex-direction:column;gap:16px;' +
+    'align-items:center;justify-content:center;background:#202124;color:#fff;font:16px sans-serif';
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.textContent = 'Close';
+  close.setAttribute('aria-label', 'Close ad');
+  close.style.cssText =
+    'position:absolute;top:12px;right:12px;font:14px sans-serif;padding:8px 14px;' +
+    'border-radius:16px;border:0;background:#fff;color:#202124;cursor:pointer';
+  const text = document.createElement('div');
+  text.textContent = 'Interstitial';
+  overlay.append(close, label(), text);
+  close.addEventListener('click', () => {
+    overlay.remove();
+    onClose();
+  });
+  document.body.appendChild(overlay);
+  close.focus();
+}
+
+/** A test banner of the given size. */
+export function bannerView(size: { width: number; height: number }): HTMLElement {
+  const view = document.createElement('div');
+  view.className = 'preview-banner';
+  view.setAttribute('aria-label', 'Test ad banner');
+  view.style.cssText =
+    `width:${size.width}px;height:${size.height}px;box-sizing:border-box;display:flex;` +
+    'align-items:center;gap:8px;padding:0 10px;background:#e8f0fe;color:#174ea6;' +
+    'font:13px sans-serif;border:1px solid #aecbfa';
+  view.append(label(), `Banner ${size.width} x ${size.height}`);
+  return view;
+}
+
+/** Lays a loaded native ad out from the request's custom options. */
+export type PreviewNativeAdFactory = (customOptions: Record<string, unknown>) => HTMLElement;
+
+/** CSS colour of an option colour ("#" and ARGB hex without leading zeros). */
+export function optionColourToCss(value: unknown): string | null {
+  if (typeof value !== 'string' || !/^#[0-9a-f]{1,8}$/.test(value)) return null;
+  const argb = Number.parseInt(value.slice(1), 16);
+  const a = ((argb >>> 24) & 0xff) / 255;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(a.toFixed(3))})`;
+}
+
+/** A style option as the factory reads it. */
+interface FactoryTextStyle {
+  fontSize?: unknown;
+  color?: unknown;
+  backgroundColor?: unknown;
+}
+
+function styled(tag: string, text: string, style: unknown): HTMLElement {
+  const el = document.createElement(tag);
+  el.textContent = text;
+  const s = (typeof style === 'object' && style !== null ? style : {}) as FactoryTextStyle;
+  if (typeof s.fontSize === 'number') el.style.fontSize = `${s.fontSize}px`;
+  const colour = optionColourToCss(s.color);
+  if (colour) el.style.color = colour;
+  const background = optionColourToCss(s.backgroundColor);
+  if (background) el.style.backgroundColor = background;
+  return el;
+}
+
+/** The app's own native ad layout: headline, advertiser, body, store, price and action. */
+function velmoraNativeAd(options: Record<string, unknown>): HTMLElement {
+  const root = document.createElement('div');
+  root.className = 'preview-native-ad';
+  root.style.cssText =
+    'box-sizing:border-box;width:100%;max-width:360px;padding:12px;display:flex;flex-direction:column;' +
+    'gap:4px;font-family:Roboto,sans-serif;background:rgba(255,255,255,.85);border-radius:8px';
+  const head = document.createElement('div');
+  head.style.cssText = 'display:flex;align-items:center;gap:8px';
+  head.append(label(), styled('strong', 'Velmora Reader', options.headlineTextStyle));
+  const body = styled('p', 'A labelled test ad shown by the preview host.', options.bodyTextStyle);
+  body.style.margin = '0';
+  const action = styled('button', 'Install', options.callToActionStyle);
+  action.setAttribute('type', 'button');
+  action.style.cssText += ';border:0;border-radius:4px;padding:6px 12px;margin-left:auto';
+  const footer = document.createElement('div');
+  footer.style.cssText = 'display:flex;align-items:center;gap:8px;margin-top:4px';
+  footer.append(
+    styled('span', 'Preview Store', options.storeTextStyle),
+    styled('span', 'Free', options.priceTextStyle),
+    action,
+  );
+  root.append(
+    head,
+    styled('span', 'Preview Advertiser', options.advertiserTextStyle),
+    body,
+    footer,
+  );
+  return root;
+}
+
+/** Native ad factories by id, as the app's native side registers them. */
+export const previewNativeAdFactories: ReadonlyMap<string, PreviewNativeAdFactory> = new Map([
+  ['velmoraNativeAd', velmoraNativeAd],
+]);
