@@ -1,4 +1,4 @@
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, VNode } from 'preact';
 import type { PageRecord, ThemeRecord } from '../config';
 import { useAppConfig } from '../navigation/buildContext';
 import {
@@ -73,7 +73,7 @@ export function PageScaffold({ page, body }: PageScaffoldProps) {
 export function buildDashboardScaffold(
   page: PageRecord,
   buildBody: (theme: ThemeRecord) => ComponentChildren,
-): ComponentChildren {
+): VNode {
   return <DashboardScaffold page={page} buildBody={buildBody} />;
 }
 

@@ -1,0 +1,95 @@
+import { act } from 'preact/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ABOUT_ROUTE, ARCHIVE_ROUTE, DASHBOARD_ROUTE } from '../config';
+import { getNavigationService } from '../navigation/navigationService';
+import { PageScaffold } from './PageScaffold';
+import { click, mountTestApp, settle, type TestApp, testArchivePage } from './testApp';
+
+let app: TestApp;
+
+afterEach(() => app.unmount());
+
+function openDrawer(): HTMLElement {
+  click(app.host.querySelector('[aria-label="Open navigation menu"]'));
+  return app.host.querySelector('.drawer-panel') as HTMLElement;
+}
+
+function mountDrawerPage(): void {
+  app = mountTestApp({
+    '/page': () => (
+      <PageScaffold page={testArchivePage({ navigationKind: 'drawer' })} body={<p>body</p>} />
+    ),
+    [ARCHIVE_ROUTE]: () => <p>book</p>,
+    [DASHBOARD_ROUTE]: () => <p>home</p>,
+    [ABOUT_ROUTE]: () => <p>about</p>,
+  });
+}
+
+const tiles = (panel: HTMLElement) => [...panel.querySelectorAll<HTMLElement>('.drawer-tile')];
+const names = () => app.navigator.stack.map((route) => route.name ?? route.kind);
+
+describe('the drawer', () => {
+  it('shows the header, the configured links and dividers, then the About entry', () => {
+    mountDrawerPage();
+    const panel = openDrawer();
+    expect(app.navigator.top?.kind).toBe('drawer');
+    expect(panel.querySelector('.drawer-header__title')?.textContent).toBe('Tobrazel');
+    expect(panel.querySelector('.drawer-header__subtitle')?.textContent).toBe('');
+    const title = panel.querySelector('.drawer-header__title') as HTMLElement;
+    expect(title.style.fontSize).toBe('24px');
+    expect(title.style.color).toBe('rgba(7, 7, 7, 1)');
+    expect(tiles(panel).map((t) => t.textContent)).toEqual(['Home', 'Tobrazel', 'About']);
+    expect(panel.querySelectorAll('.drawer-list .drawer-divider')).toHaveLength(1);
+    // Every entry's leading box is at least icon size (34) + 5 wide.
+    for (const box of panel.querySelectorAll<HTMLElement>('.drawer-tile__leading')) {
+      expect(box.style.minWidth).toBe('39px');
+    }
+  });
+
+  it('closes before a page link navigates, then the service opens the page', async () => {
+    mountDrawerPage();
+    const asked: string[] = [];
+    getNavigationService().listeners.push({
+      handleNavigation: async (target) => {
+        asked.push(`${target.route} with ${names().join(',')}`);
+        return false;
+      },
+      onNavigate: () => {},
+    });
+    const panel = openDrawer();
+    click(tiles(panel)[1]);
+    expect(names()).toEqual(['/page']);
+    for (let i = 0; i < 5; i++) await settle();
+    expect(asked).toEqual([`${ARCHIVE_ROUTE} with /page`]);
+    expect(names()).toEqual(['/page', ARCHIVE_ROUTE]);
+  });
+
+  it('closes and pushes "/about" at once from the About entry', () => {
+    mountDrawerPage();
+    click(tiles(openDrawer()).at(-1) as HTMLElement);
+    expect(names()).toEqual(['/page', ABOUT_ROUTE]);
+  });
+
+  it('closes on the barrier and on Escape', () => {
+    mountDrawerPage();
+    openDrawer();
+    click(app.host.querySelector('[data-testid="drawer-barrier"]'));
+    expect(names()).toEqual(['/page']);
+    const panel = openDrawer();
+    act(() => {
+      panel.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    });
+    expect(names()).toEqual(['/page']);
+  });
+
+  it('keeps the list position between openings', () => {
+    mountDrawerPage();
+    let list = openDrawer().querySelector('.drawer-list') as HTMLElement;
+    list.scrollTop = 40;
+    list.dispatchEvent(new Event('scroll'));
+    expect(app.config.drawer.scrollController.offset).toBe(40);
+    click(app.host.querySelector('[data-testid="drawer-barrier"]'));
+    list = openDrawer().querySelector('.drawer-list') as HTMLElement;
+    expect(list.scrollTop).toBe(40);
+  });
+});

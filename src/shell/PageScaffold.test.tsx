@@ -1,0 +1,186 @@
+import type { ComponentChildren } from 'preact';
+import { act } from 'preact/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ABOUT_ROUTE, AboutPage, AssetImage, aboutPage, type PageRecord } from '../config';
+import type { BuildContext } from '../navigation/buildContext';
+import {
+  runSearchQuery,
+  type SearchResultsHolder,
+  useSearchResultsHolder,
+} from '../screens/search';
+import { aboutOverlayColour } from './AboutPageContainer';
+import { PageScaffold } from './PageScaffold';
+import {
+  click,
+  mountTestApp,
+  settle,
+  type TestApp,
+  testArchivePage,
+  testMenuActions,
+} from './testApp';
+
+let app: TestApp | null = null;
+
+afterEach(() => {
+  app?.unmount();
+  app = null;
+});
+
+/** Mounts `page` in a scaffold as the start route. */
+function mountScaffold(page: PageRecord, options: { body?: () => ComponentChildren } = {}) {
+  const scaffold = () => <PageScaffold page={page} body={options.body?.() ?? <p>the body</p>} />;
+  app = mountTestApp({ '/page': scaffold, [ABOUT_ROUTE]: () => <p>about page</p> });
+  return app;
+}
+
+const query = (selector: string) => app?.host.querySelector(selector) ?? null;
+const queryAll = (selector: string) => [...(app?.host.querySelectorAll(selector) ?? [])];
+const byLabel = (label: string) => query(`[aria-label="${label}"]`);
+
+describe('PageScaffold', () => {
+  it.each([
+    ['drawer', true],
+    ['backButton', false],
+    ['null', false],
+    ['none', false],
+    ['Drawer', false],
+  ])('gives a page of navigation kind "%s" the drawer: %s', (kind, drawer) => {
+    mountScaffold(testArchivePage({ navigationKind: kind }));
+    expect(byLabel('Open navigation menu') !== null).toBe(drawer);
+  });
+
+  it('shows the back control above the first route unless the kind is "none"', async () => {
+    for (const [kind, back] of [
+      ['backButton', true],
+      ['none', false],
+    ] as const) {
+      app = mountTestApp({
+        '/start': () => <p>start page</p>,
+        '/page': () => (
+          <PageScaffold page={testArchivePage({ navigationKind: kind })} body={<p />} />
+        ),
+      });
+      await settle();
+      void app.navigator.pushNamed('/page');
+      app.rerender();
+      expect(byLabel('Back') !== null, kind).toBe(back);
+      app.unmount();
+      app = null;
+    }
+  });
+
+  it('draws the page background image to cover, or the theme colour alone', () => {
+    mountScaffold(testArchivePage({ backgroundImage: new AssetImage('downloaded_assets/x.jpg') }));
+    const decoration = query('.page-decoration') as HTMLElement;
+    expect(decoration.style.backgroundImage).toContain('/downloaded_assets/x.jpg');
+    app?.unmount();
+    mountScaffold(testArchivePage({ backgroundImage: null }));
+    expect((query('.page-decoration') as HTMLElement).style.backgroundImage).toBe('');
+    expect(
+      (query('.page-frame') as HTMLElement).style.getPropertyValue('--colour-background'),
+    ).toBe('rgba(247, 246, 244, 1)');
+  });
+
+  it('has a zero-size bottom bar without a banner, and the banner area with one', () => {
+    mountScaffold(testArchivePage({ showBanner: false }));
+    expect(query('.scaffold-bottom')?.innerHTML).toBe(
+      '<div class="empty-box" data-testid="empty-bottom-bar"></div>',
+    );
+    app?.unmount();
+    mountScaffold(testArchivePage({ showBanner: true }));
+    expect(query('[data-testid="banner-area"]')).not.toBeNull();
+  });
+
+  it('shows the title only when the page asks for it', () => {
+    mountScaffold(testArchivePage({ showTitle: true, title: 'The Book' }));
+    expect(query('.toolbar-title')?.textContent).toBe('The Book');
+    app?.unmount();
+    mountScaffold(testArchivePage({ showTitle: false, title: 'The Book' }));
+    expect(query('.toolbar-title')?.textContent).toBe('');
+  });
+
+  it('opens the about page from the info button', () => {
+    mountScaffold(testArchivePage());
+    click(byLabel('About'));
+    expect(app?.navigator.top?.name).toBe(ABOUT_ROUTE);
+  });
+
+  it('has no About action on the about page', () => {
+    mountScaffold(aboutPage());
+    expect(byLabel('About')).toBeNull();
+    expect(byLabel('Show menu')).toBeNull();
+  });
+});
+
+describe('the overflow menu', () => {
+  it('holds the actions from the third on and runs the chosen one with the bar context', () => {
+    const chosen: Array<{ label: string; context: BuildContext }> = [];
+    mountScaffold(testArchivePage({ menuActions: testMenuActions(3, chosen) }));
+    // Three own actions and About: two inline, two in the menu.
+    expect(queryAll('[data-testid="inline-action"]').map((b) => b.textContent)).toEqual([
+      'Action 1',
+      'Action 2',
+    ]);
+    click(byLabel('Show menu'));
+    expect(app?.navigator.top?.kind).toBe('popup');
+    const items = queryAll('[role="menuitem"]') as HTMLElement[];
+    expect(items.map((i) => i.textContent)).toEqual(['Action 3', 'About']);
+    expect(items[0].style.minHeight).toBe('48px');
+
+    click(items[0]);
+    expect(app?.navigator.top?.kind).toBe('page');
+    expect(chosen.map((c) => c.label)).toEqual(['Action 3']);
+    expect(chosen[0].context.navigator).toBe(app?.navigator);
+  });
+
+  it('closes and opens the about page when "About" is chosen', () => {
+    mountScaffold(testArchivePage({ menuActions: testMenuActions(5) }));
+    click(byLabel('Show menu'));
+    click(queryAll('[role="menuitem"]').at(-1) as Element);
+    expect(app?.navigator.stack.map((r) => r.name)).toEqual(['/page', ABOUT_ROUTE]);
+  });
+
+  it('closes on a tap beside it without choosing', () => {
+    mountScaffold(testArchivePage({ menuActions: testMenuActions(4) }));
+    click(byLabel('Show menu'));
+    click(query('[data-testid="popup-barrier"]'));
+    expect(app?.navigator.stack).toHaveLength(1);
+  });
+});
+
+describe('the search switch', () => {
+  it('shows the results layer while a search runs and the body again when idle', async () => {
+    let holder: SearchResultsHolder | null = null;
+    function Probe() {
+      holder = useSearchResultsHolder();
+      return <p>the body</p>;
+    }
+    mountScaffold(testArchivePage(), { body: () => <Probe /> });
+    const layers = () => queryAll('.search-switch__layer') as HTMLElement[];
+    expect(layers()).toHaveLength(1);
+
+    const context = { config: app?.config } as BuildContext;
+    await act(() => runSearchQuery(holder as unknown as SearchResultsHolder, 'x', context));
+    const [body, results] = layers();
+    expect(body.classList.contains('is-hidden')).toBe(true);
+    expect(body.inert).toBe(true);
+    expect(results.classList.contains('is-hidden')).toBe(false);
+
+    await act(() => runSearchQuery(holder as unknown as SearchResultsHolder, '', context));
+    expect(layers()[0].classList.contains('is-hidden')).toBe(false);
+    expect(layers()[1].inert).toBe(true);
+  });
+});
+
+describe('the about page container', () => {
+  it('darkens the content only over a background image', () => {
+    const plain = aboutPage();
+    const pictured = new AboutPage({
+      ...plain,
+      subtitle: plain.subtitle,
+      backgroundImage: new AssetImage('downloaded_assets/x.jpg'),
+    });
+    expect(aboutOverlayColour(plain)).toBe('transparent');
+    expect(aboutOverlayColour(pictured)).toBe('rgba(0, 0, 0, 0.451)');
+  });
+});
