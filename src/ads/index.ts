@@ -64,7 +64,6 @@ export {
 } from './nativeAdView';
 export { type RandomBelow, shuffleInPlace } from './shuffle';
 export {
-  type AdsStartOptions,
   DEFAULT_INTERSTITIAL_INTERVAL_MS,
   loadAllInterstitials,
   MIN_ANDROID_SDK_LEVEL,

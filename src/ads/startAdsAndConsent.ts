@@ -13,7 +13,7 @@ import { startNetwork } from './adSdk';
 import { getBannerAdManager } from './bannerAdManager';
 import { getConsentManager } from './consent';
 import { androidSdkLevel, requestTrackingAuthorization } from './device';
-import { type Clock, InterstitialAdManager } from './interstitialAdManager';
+import { InterstitialAdManager } from './interstitialAdManager';
 import { loadInterstitial } from './interstitialUnit';
 import { getNativeAdManager } from './nativeAdManager';
 
@@ -23,22 +23,13 @@ export const MIN_ANDROID_SDK_LEVEL = 20;
 /** Interval between two interstitials until a ping reply says otherwise. */
 export const DEFAULT_INTERSTITIAL_INTERVAL_MS = 120000;
 
-/** Test seams of the start-up. */
-export interface AdsStartOptions {
-  /** The clock of the interstitial pacing. */
-  now?: Clock;
-}
-
 /**
  * The consent and ad start-up: ping service first, then (on a supported device)
  * the tracking question, GDPR consent, the ad SDK and the three ad managers.
  * Completes in every case the app can run in, so the launch never hangs on it.
  */
-export async function startAdsAndConsent(
-  config: AppConfig,
-  options: AdsStartOptions = {},
-): Promise<void> {
-  const manager = new InterstitialAdManager(options.now);
+export async function startAdsAndConsent(config: AppConfig): Promise<void> {
+  const manager = new InterstitialAdManager();
   initPingService(manager, config.pingService);
 
   const platform = getPlatform();
