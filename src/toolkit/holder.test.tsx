@@ -37,3 +37,23 @@ describe('ValueOrderedSet', () => {
     expect(set.has(new Point(1, ['z']))).toBe(false);
   });
 });
+
+describe('useHolder', () => {
+  it('re-renders for a change made between the render and the subscription', async () => {
+    const { render } = await import('preact');
+    const { act } = await import('preact/test-utils');
+    const { useHolder } = await import('./holder');
+    const holder = new ValueHolder('first');
+    const host = document.createElement('div');
+    function View() {
+      const state = useHolder(holder);
+      // Changes the state during the render, before the effect subscribes.
+      if (state === 'first') holder.set('second');
+      return <span>{state}</span>;
+    }
+    await act(async () => {
+      render(<View />, host);
+    });
+    expect(host.textContent).toBe('second');
+  });
+});
