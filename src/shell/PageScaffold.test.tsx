@@ -1,10 +1,12 @@
 import type { ComponentChildren } from 'preact';
 import { act } from 'preact/test-utils';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ABOUT_ROUTE, AboutPage, AssetImage, aboutPage, type PageRecord } from '../config';
 import type { BuildContext } from '../navigation/buildContext';
 import {
+  OpenSearchEvent,
   runSearchQuery,
+  SearchBarStateHolder,
   type SearchResultsHolder,
   useSearchResultsHolder,
 } from '../screens/search';
@@ -182,5 +184,42 @@ describe('the about page container', () => {
     });
     expect(aboutOverlayColour(plain)).toBe('transparent');
     expect(aboutOverlayColour(pictured)).toBe('rgba(0, 0, 0, 0.451)');
+  });
+});
+
+describe('the search overlay', () => {
+  it('grows while the bar is open; a back press closes it and keeps the page', async () => {
+    const holders: SearchBarStateHolder[] = [];
+    const subscribe = SearchBarStateHolder.prototype.subscribe;
+    vi.spyOn(SearchBarStateHolder.prototype, 'subscribe').mockImplementation(function (
+      this: SearchBarStateHolder,
+      listener,
+    ) {
+      if (!holders.includes(this)) holders.push(this);
+      return subscribe.call(this, listener);
+    });
+    app = mountTestApp({
+      '/start': () => <p>start page</p>,
+      '/page': () => <PageScaffold page={testArchivePage()} body={<p>the body</p>} />,
+    });
+    await act(async () => void app?.navigator.pushNamed('/page'));
+    const overlay = () => query('[data-testid="bar-background"]') as HTMLElement;
+    expect(overlay().classList.contains('bar-background--open')).toBe(false);
+    expect(overlay().inert).toBe(true);
+
+    act(() => holders[0].add(new OpenSearchEvent()));
+    expect(overlay().classList.contains('bar-background--open')).toBe(true);
+    expect(overlay().inert).toBe(false);
+
+    let popped = true;
+    await act(async () => {
+      popped = (await app?.navigator.maybePop()) ?? true;
+    });
+    expect(popped).toBe(false);
+    expect(overlay().classList.contains('bar-background--open')).toBe(false);
+    await act(async () => {
+      popped = (await app?.navigator.maybePop()) ?? false;
+    });
+    expect(popped).toBe(true);
   });
 });

@@ -38,13 +38,11 @@ export function HtmlPageTile({ tile }: { tile: ArchiveTile }) {
   const { shape } = tile;
   const side = shape.side;
   const radius = `${shape.cornerRadius}px`;
-  const onTap =
-    tile.onTap ??
-    (() => {
-      navigateToPage(getNavigationService(), context, tile.page, context.navigator).catch((error) =>
-        reportError(error),
-      );
-    });
+  const onTap = () => {
+    navigateToPage(getNavigationService(), context, tile.page, context.navigator).catch((error) =>
+      reportError(error),
+    );
+  };
   return (
     <div class="html-page-tile" style={{ padding: insets(tile.margin) }}>
       <div
