@@ -83,11 +83,11 @@ describe('the signed event report at the network', () => {
     const page = await pageWithPingHost({});
     await page.goto(`${baseUrl()}?platform=android`);
     await page.locator(DASHBOARD).waitFor();
-    await page.waitForFunction(() =>
-      (window.__preview?.events ?? []).some((e) => e.startsWith('interstitial.load')),
-    );
     await page.getByText('by Varnholt').first().click();
     await page.locator(ARCHIVE).waitFor();
+    await page.waitForFunction(() =>
+      (window.__preview?.events ?? []).some((e) => e.startsWith('interstitial.loaded')),
+    );
     // Back to the dashboard: an interstitial is due and its impression is reported.
     const reported = page.waitForRequest((r) => r.url().startsWith(`${PING_HOST}/v3/event/`));
     await page.frameLocator('iframe').getByRole('link', { name: 'Home screen' }).click();
@@ -208,7 +208,8 @@ describe('crash reports', () => {
     const page = await pageWithPingHost();
     const scripts: string[] = [];
     page.on('response', async (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(await response.text());
+      if (response.request().resourceType() !== 'script') return;
+      scripts.push(await response.text().catch(() => ''));
     });
     const outside: string[] = [];
     page.on('request', (request) => {
@@ -222,6 +223,7 @@ describe('crash reports', () => {
       }, 0);
     });
     await page.getByText('by Varnholt').first().click();
+    await page.locator(ARCHIVE).waitFor();
     expect(scripts.length).toBeGreaterThan(0);
     expect(scripts.some((s) => s.includes('__SENTRY__'))).toBe(false);
     expect(outside).toEqual([]);
