@@ -143,6 +143,19 @@ describe('the analytics channel', () => {
     });
     expect(record.events).toContain('firebase.initializeApp');
   });
+
+  it('lists the calls for a person on request, with the SDK key masked', async () => {
+    const page = await pageWithPingHost();
+    await page.goto(`${baseUrl()}?platform=android&analyticsPanel=1`);
+    await page.locator(DASHBOARD).waitFor();
+    const toggle = page.locator('.preview-analytics button');
+    await toggle.click();
+    const list = page.getByRole('list', { name: 'Preview: analytics calls' });
+    await list.getByText('v3-app-launch').waitFor();
+    const text = (await list.textContent()) ?? '';
+    expect(text).toContain('buildFlurryBuilder {"apiKey":"(hidden)"}');
+    expect(text).not.toContain('ANDROIDKEY0000000000');
+  });
 });
 
 describe('crash reports', () => {
