@@ -1,9 +1,15 @@
 import { act } from 'preact/test-utils';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ABOUT_ROUTE, ARCHIVE_ROUTE, DASHBOARD_ROUTE } from '../config';
 import { getNavigationService } from '../navigation/navigationService';
+import { drawerChunk } from './overlayChunks';
 import { PageScaffold } from './PageScaffold';
 import { click, mountTestApp, settle, type TestApp, testArchivePage } from './testApp';
+
+// The overlays' code is fetched once up front, as the app does while idle.
+beforeAll(async () => {
+  await drawerChunk.load();
+});
 
 let app: TestApp;
 

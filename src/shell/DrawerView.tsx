@@ -17,6 +17,7 @@ import { GlyphIcon } from './icons';
 import { coverImageStyle } from './PageFrame';
 import { textStyleCss } from './textStyleCss';
 import { ThemeScope, useTheme } from './themeScope';
+import './drawer.css';
 
 /** Added to the icon theme's size for the width of an entry's leading box. */
 const LEADING_EXTRA_WIDTH = 5;

@@ -1,13 +1,17 @@
-import { useEffect, useRef } from 'preact/hooks';
-import type { ThemeRecord } from '../config';
-import { type BuildContext, useBuildContext } from '../navigation/buildContext';
+import { useRef } from 'preact/hooks';
+import { useBuildContext } from '../navigation/buildContext';
 import { MATERIAL_MORE_VERT, MaterialIcon } from '../toolkit/icons';
-import { overlayRoute, useNavigator } from '../toolkit/navigator';
+import { overlayRoute } from '../toolkit/navigator';
+import { LazyOverlay } from './lazyChunk';
 import type { PageMenuItem } from './menuAction';
-import { ThemeScope, useTheme } from './themeScope';
+import { popupMenuChunk } from './overlayChunks';
+import { useTheme } from './themeScope';
 
 /** The menu opens over its button, shifted by this much (x, y). */
 export const MENU_OFFSET = { x: 0, y: 50 } as const;
+/** Where an open menu is placed (pixels from the window's edges). */
+export type MenuPosition = ReturnType<typeof menuPosition>;
+
 /** Smallest distance between the menu and the window's edges. */
 const SCREEN_MARGIN = 8;
 
@@ -25,62 +29,6 @@ export function menuPosition(
     : { top, left: Math.max(SCREEN_MARGIN, left) };
 }
 
-interface PopupMenuProps {
-  items: readonly PageMenuItem[];
-  position: ReturnType<typeof menuPosition>;
-  theme: ThemeRecord;
-  context: BuildContext;
-}
-
-/** The open overflow menu (a popup route): choosing an item closes it, then runs the item. */
-function PopupMenu({ items, position, theme, context }: PopupMenuProps) {
-  const navigator = useNavigator();
-  const first = useRef<HTMLButtonElement>(null);
-  useEffect(() => first.current?.focus(), []);
-  const choose = (item: PageMenuItem) => {
-    navigator.pop();
-    item.onSelected(context);
-  };
-  return (
-    <ThemeScope theme={theme} class="popup-layer">
-      <div
-        class="popup-barrier"
-        data-testid="popup-barrier"
-        onClick={() => navigator.pop()}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') navigator.pop();
-        }}
-      >
-        <div
-          class="popup-menu"
-          role="menu"
-          style={{
-            top: `${position.top}px`,
-            left: position.left === undefined ? undefined : `${position.left}px`,
-            right: position.right === undefined ? undefined : `${position.right}px`,
-          }}
-          onClick={(event) => event.stopPropagation()}
-        >
-          {items.map((item, index) => (
-            <button
-              key={index}
-              ref={index === 0 ? first : undefined}
-              type="button"
-              role="menuitem"
-              class="popup-menu-item"
-              style={{ minHeight: `${item.height}px` }}
-              disabled={!item.enabled}
-              onClick={() => choose(item)}
-            >
-              {item.label}
-            </button>
-          ))}
-        </div>
-      </div>
-    </ThemeScope>
-  );
-}
-
 /** The overflow button of an app bar; its menu lists `items` in order. */
 export function OverflowMenuButton({ items }: { items: readonly PageMenuItem[] }) {
   const context = useBuildContext();
@@ -92,7 +40,12 @@ export function OverflowMenuButton({ items }: { items: readonly PageMenuItem[] }
     const position = menuPosition(anchor, document.documentElement.clientWidth);
     void context.navigator.push(
       overlayRoute('popup', () => (
-        <PopupMenu items={items} position={position} theme={theme} context={context} />
+        <LazyOverlay
+          chunk={popupMenuChunk}
+          render={({ PopupMenu }) => (
+            <PopupMenu items={items} position={position} theme={theme} context={context} />
+          )}
+        />
       )),
     );
   };

@@ -1,16 +1,20 @@
 import type { ComponentChildren } from 'preact';
-import { useMemo } from 'preact/hooks';
+import { useEffect, useMemo } from 'preact/hooks';
 import { BannerArea } from '../ads';
 import type { AssetImage, DrawerConfig, PageRecord, ThemeRecord } from '../config';
 import { useBuildContext } from '../navigation/buildContext';
 import { getPlatform } from '../platform';
 import { type Navigator, overlayRoute } from '../toolkit/navigator';
 import { showsDrawer } from './appBarRules';
-import { DrawerOverlay } from './DrawerView';
+import { LazyOverlay } from './lazyChunk';
+import { drawerChunk } from './overlayChunks';
 import { useRateCheckAfterEveryBuild } from './rateCheck';
 import { ScaffoldContext, type ScaffoldControls } from './scaffoldContext';
 import { ThemeScope } from './themeScope';
 import './shell.css';
+
+/** How long after a page with a drawer is shown its code is fetched. */
+const DRAWER_PREFETCH_DELAY_MS = 1500;
 
 /** CSS background of a decoration image: drawn to cover, centred, not repeated. */
 export function coverImageStyle(image: AssetImage | null): Record<string, string> {
@@ -25,7 +29,12 @@ export function openDrawerRoute(
   appTheme: ThemeRecord,
 ): void {
   void navigator.push(
-    overlayRoute('drawer', () => <DrawerOverlay config={drawer} appTheme={appTheme} />),
+    overlayRoute('drawer', () => (
+      <LazyOverlay
+        chunk={drawerChunk}
+        render={({ DrawerOverlay }) => <DrawerOverlay config={drawer} appTheme={appTheme} />}
+      />
+    )),
   );
 }
 
@@ -50,6 +59,12 @@ export function PageFrame({ page, theme, children }: PageFrameProps) {
   useRateCheckAfterEveryBuild(context);
   const { navigator, config } = context;
   const drawer = showsDrawer(page) ? config.drawer : null;
+  useEffect(() => {
+    if (!drawer) return;
+    // Fetch the drawer's code while the page is idle, so the first opening is instant.
+    const timer = setTimeout(() => drawerChunk.load().catch(() => {}), DRAWER_PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [drawer]);
   const controls = useMemo<ScaffoldControls>(
     () => ({ openDrawer: drawer ? () => openDrawerRoute(navigator, drawer, theme) : null }),
     [drawer, navigator, theme],

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { act } from 'preact/test-utils';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ABOUT_ROUTE, AboutPage, AssetImage, aboutPage, type PageRecord } from '../config';
 import type { BuildContext } from '../navigation/buildContext';
 import {
@@ -11,6 +11,7 @@ import {
   useSearchResultsHolder,
 } from '../screens/search';
 import { aboutOverlayColour } from './AboutPageContainer';
+import { popupMenuChunk } from './overlayChunks';
 import { PageScaffold } from './PageScaffold';
 import {
   click,
@@ -20,6 +21,11 @@ import {
   testArchivePage,
   testMenuActions,
 } from './testApp';
+
+// The overlays' code is fetched once up front, as the app does while idle.
+beforeAll(async () => {
+  await popupMenuChunk.load();
+});
 
 let app: TestApp | null = null;
 

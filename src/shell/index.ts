@@ -1,3 +1,5 @@
+// The drawer view (./DrawerView, ./drawerTheme) and the open menu (./PopupMenu) load on first
+// use and are imported from their own files, not from here.
 export { AboutPageContainer, aboutOverlayColour } from './AboutPageContainer';
 export { AnimatedBarBackground, BAR_BACKGROUND_DURATION_MS } from './AnimatedBarBackground';
 export { AboutInfoButton, AboutMenuAction, showAboutPage } from './about';
@@ -12,8 +14,6 @@ export {
 } from './appBarRules';
 export { CollapsingAppBar, type CollapsingAppBarProps } from './CollapsingAppBar';
 export { collapsingElevation, collapsingMetrics } from './collapsingMetrics';
-export { AboutDrawerItem, buildDrawerView, DrawerOverlay, DrawerPageTile } from './DrawerView';
-export { completeDrawerTextTheme, type DividerTheme, type DrawerTheme } from './drawerTheme';
 export { GlyphIcon } from './icons';
 export {
   type ActionLayout,
