@@ -18,6 +18,7 @@ function outline(def: { icon: [number, number, unknown, unknown, string | string
 }
 
 // Only the solid glyphs the configuration names are bundled, keyed by code point.
+// Font Awesome Free 5 icons by Fonticons, Inc., CC BY 4.0 (https://fontawesome.com/license/free).
 const SOLID_GLYPHS: ReadonlyMap<number, Outline> = new Map([
   [0xf015, outline(faHome)],
   [0xf00a, outline(faTh)],
