@@ -17,7 +17,7 @@ const PROFILE = {
 // Consent already obtained, the launch notice already seen, no interstitial loaded:
 // the figures are the app's own.
 const QUERY = '?consent=OBTAINED&fail=interstitialLoad';
-const BOOK_TILE = '[data-testid="html-page-tile"]';
+const BOOK_TILE = '.html-page-tile__ink';
 
 const budget = JSON.parse(readFileSync(new URL('./budget.json', import.meta.url), 'utf8'));
 

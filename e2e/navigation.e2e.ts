@@ -5,7 +5,7 @@ import preact from '@preact/preset-vite';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { useBrowser } from './support/app';
+import { NOTICE_SEEN, useBrowser } from './support/app';
 
 const DASHBOARD_ROUTE = '/dashboard_1615373080_c157fb49cd';
 const ARCHIVE_ROUTE = '/htmlarchive_1675342511_dd1ed53db7';
@@ -22,11 +22,10 @@ async function waitForRoute(page: Page, route: string): Promise<void> {
 describe('the app navigator', () => {
   const browser = useBrowser();
 
-  /** The app after its first start, so the one-time launch notice is out of the way. */
+  /** The app after its first start: the one-time launch notice is out of the way. */
   async function openApp(): Promise<Page> {
-    const page = await browser.newPage();
-    await page.waitForFunction(() => localStorage.getItem('tobrazel.prefs.launchNoticeShown'));
-    await page.reload();
+    // No interstitial loads, so none stands between the tap and the page.
+    const page = await browser.newPage('?fail=interstitialLoad', undefined, { prefs: NOTICE_SEEN });
     await waitForRoute(page, DASHBOARD_ROUTE);
     return page;
   }

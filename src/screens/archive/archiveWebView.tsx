@@ -4,6 +4,7 @@ import { WebView, type WebViewController, type WebViewSettings } from '../../pla
 import { reportError } from '../../toolkit/errors';
 import { errorPageAsset } from './archiveBack';
 import {
+  ArchivePageIdle,
   ArchivePageLoading,
   type ArchivePageStateHolder,
   markArchiveLoaded,
@@ -32,6 +33,8 @@ export function onArchiveWebViewCreated(
 
 /** 100 marks the page loaded; anything lower means a load is under way. */
 export function onArchiveProgress(holder: ArchivePageStateHolder, progress: number): void {
+  // A mark for the start-up benchmark: tap to the page's first progress report.
+  if (holder.state === ArchivePageIdle) performance.mark?.('archive-first-progress');
   if (progress === 100) markArchiveLoaded(holder);
   else holder.setState(ArchivePageLoading);
 }
