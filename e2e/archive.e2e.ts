@@ -39,7 +39,8 @@ async function openBook(): Promise<Page> {
     );
   });
   const page = await context.newPage();
-  await page.goto(baseUrl());
+  // No interstitial loads, so none stands between the tap and the book.
+  await page.goto(`${baseUrl()}?fail=interstitialLoad`);
   await page.locator(`${TOP_PAGE}[data-route="${DASHBOARD_ROUTE}"]`).waitFor();
   await page.getByText('by Varnholt').first().click();
   await page.locator(`${TOP_PAGE}[data-route="${ARCHIVE_ROUTE}"]`).waitFor();

@@ -51,7 +51,8 @@ async function openApp(query = '', viewport = PHONES[1]): Promise<Page> {
     );
   });
   const page = await context.newPage();
-  await page.goto(`${baseUrl()}?consent=OBTAINED${query}`);
+  // No interstitial loads, so none stands between a tap and its page.
+  await page.goto(`${baseUrl()}?consent=OBTAINED&fail=interstitialLoad${query}`);
   await waitForRoute(page, DASHBOARD_ROUTE);
   return page;
 }
