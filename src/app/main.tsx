@@ -4,10 +4,12 @@ import { render } from 'preact';
 import { buildAppConfig } from '../config';
 import { setPlatform } from '../platform';
 import { createPlatform } from '../platform/create';
+import { addPostFrameCallback } from '../toolkit/afterFrame';
 import { AppRoot } from './appRoot';
 import { AppStateHolder, initAppState } from './appState';
 import { pageViews } from './pageViews';
 import { createStartup } from './startup';
+import { warmLikelyChunks } from './warmChunks';
 import { appWiring } from './wiring';
 
 /** The process entry: platform, start-up state, configuration, then the guarded start. */
@@ -31,6 +33,9 @@ export function main(): void {
         />,
         host,
       );
+      // The frame index.html painted while the script loaded has served its turn.
+      addPostFrameCallback(() => document.getElementById('boot')?.remove());
+      warmLikelyChunks();
     },
   });
   startup.runGuardedApp(config, state);

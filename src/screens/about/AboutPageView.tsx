@@ -1,42 +1,14 @@
-import { useEffect, useState } from 'preact/hooks';
 import type { AboutPage } from '../../config';
 import { reportError } from '../../toolkit/errors';
+import { lazyChunk, useLazyChunk } from '../../toolkit/lazyChunk';
 
-type Chunk = typeof import('./AboutPageViewContent');
+/** The about page's code; loaded when the page is first opened. */
+export const aboutPageChunk = lazyChunk(() => import('./AboutPageViewContent'));
 
-let chunk: Promise<Chunk> | null = null;
-let loaded: Chunk | null = null;
-
-/** The about page's code; loaded when the page is first opened, retried after a failure. */
-export function loadAboutPage(): Promise<Chunk> {
-  chunk ??= import('./AboutPageViewContent').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      chunk = null;
-      throw error;
-    },
-  );
-  return chunk;
-}
+export const loadAboutPage = () => aboutPageChunk.load();
 
 /** The about page view the page factory builds; its code loads on first use. */
 export function AboutPageView({ page }: { page: AboutPage }) {
-  const [module, setModule] = useState<Chunk | null>(loaded);
-  useEffect(() => {
-    if (module !== null) return;
-    let live = true;
-    loadAboutPage().then(
-      (next) => {
-        if (live) setModule(next);
-      },
-      (error: unknown) => reportError(error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [module]);
+  const module = useLazyChunk(aboutPageChunk, reportError);
   return module === null ? null : <module.AboutPageViewContent page={page} />;
 }

@@ -1,0 +1,19 @@
+import { loadArchivePage } from '../screens/archive';
+import { addPostFrameCallback } from '../toolkit/afterFrame';
+
+/**
+ * Once the first screen is up and the main thread is idle, fetches the book page's
+ * code, so a tap on the book tile does not wait for the network.
+ */
+export function warmLikelyChunks(): void {
+  addPostFrameCallback(() => {
+    const whenIdle =
+      typeof requestIdleCallback === 'function'
+        ? (run: () => void) => requestIdleCallback(run, { timeout: 2000 })
+        : (run: () => void) => setTimeout(run, 200);
+    whenIdle(() => {
+      // A failure here is harmless: the page loads its code again when it is opened.
+      loadArchivePage().catch(() => {});
+    });
+  });
+}
