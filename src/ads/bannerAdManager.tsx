@@ -3,7 +3,7 @@ import type { BannerAdUnit, PageRecord } from '../config';
 import type { NavigationListener } from '../navigation/listener';
 import { logAnalyticsEvent } from '../telemetry';
 import { reportError } from '../toolkit/errors';
-import { registerSingletonReset } from '../toolkit/singletons';
+import { processWide } from '../toolkit/singletons';
 import { BannerSlot } from './bannerSlot';
 import { shuffleInPlace } from './shuffle';
 
@@ -45,13 +45,5 @@ export class BannerAdManager implements NavigationListener {
   onNavigate(_target: PageRecord): void {}
 }
 
-let instance: BannerAdManager | null = null;
-registerSingletonReset(() => {
-  instance = null;
-});
-
 /** The process-wide banner manager, made on first use. */
-export function getBannerAdManager(): BannerAdManager {
-  instance ??= new BannerAdManager();
-  return instance;
-}
+export const getBannerAdManager = processWide(() => new BannerAdManager());

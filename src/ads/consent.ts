@@ -1,7 +1,7 @@
 import { SETTINGS } from '../config';
 import { getPlatform } from '../platform';
 import { debugPrint } from '../toolkit/log';
-import { registerSingletonReset } from '../toolkit/singletons';
+import { processWide } from '../toolkit/singletons';
 
 /** What the consent component knows about the user's GDPR consent. */
 export type ConsentStatus = 'required' | 'notRequired' | 'obtained' | 'undetermined';
@@ -55,18 +55,8 @@ export class ConsentComponent {
   }
 }
 
-let consentComponent: ConsentComponent | null = null;
-let consentManager: ConsentManager | null = null;
-registerSingletonReset(() => {
-  consentComponent = null;
-  consentManager = null;
-});
-
 /** The shared consent component, made on first use. */
-export function getConsentComponent(): ConsentComponent {
-  consentComponent ??= new ConsentComponent();
-  return consentComponent;
-}
+export const getConsentComponent = processWide(() => new ConsentComponent());
 
 /**
  * Runs the GDPR consent flow: on Android the form is always shown; elsewhere only
@@ -97,7 +87,4 @@ export class ConsentManager {
 }
 
 /** The process-wide consent manager, made on first use. */
-export function getConsentManager(): ConsentManager {
-  consentManager ??= new ConsentManager();
-  return consentManager;
-}
+export const getConsentManager = processWide(() => new ConsentManager());

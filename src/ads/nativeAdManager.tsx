@@ -1,6 +1,6 @@
 import type { VNode } from 'preact';
 import type { NativeAdUnit, PageRecord } from '../config';
-import { registerSingletonReset } from '../toolkit/singletons';
+import { processWide } from '../toolkit/singletons';
 import { type NativeAdBuilder, NativeAdSlot, NativeAdView } from './nativeAdView';
 import { shuffleInPlace } from './shuffle';
 
@@ -13,16 +13,8 @@ export class NativeAdManager {
   readonly units: NativeAdUnit[] = [];
 }
 
-let instance: NativeAdManager | null = null;
-registerSingletonReset(() => {
-  instance = null;
-});
-
 /** The process-wide native ad manager, made on first use. */
-export function getNativeAdManager(): NativeAdManager {
-  instance ??= new NativeAdManager();
-  return instance;
-}
+export const getNativeAdManager = processWide(() => new NativeAdManager());
 
 /** The unit's build operation: its slot, wired to the view's two callbacks. */
 export function nativeAdBuilder(unit: NativeAdUnit): NativeAdBuilder {

@@ -2,7 +2,7 @@ import type { AppConfig, RateConfig } from '../config';
 import { reportError } from '../toolkit/errors';
 import { devLog } from '../toolkit/log';
 import type { Navigator } from '../toolkit/navigator';
-import { registerSingletonReset } from '../toolkit/singletons';
+import { processWide } from '../toolkit/singletons';
 import {
   type Clock,
   DoNotOpenAgainCondition,
@@ -90,16 +90,8 @@ export class RatePromptManager {
   };
 }
 
-let manager: RatePromptManager | null = null;
-registerSingletonReset(() => {
-  manager = null;
-});
-
 /** The one `RatePromptManager` of the run, made on first use. */
-export function getRatePromptManager(): RatePromptManager {
-  manager ??= new RatePromptManager();
-  return manager;
-}
+export const getRatePromptManager = processWide(() => new RatePromptManager());
 
 /** Configures the rate prompt of this run (root state set-up). Throws on a second call. */
 export function initRatePrompt(appConfig: AppConfig): void {

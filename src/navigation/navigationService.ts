@@ -1,7 +1,7 @@
 import { AboutPage, ArchivePage, DashboardPage, type PageRecord } from '../config';
 import { reportError } from '../toolkit/errors';
 import type { Navigator } from '../toolkit/navigator';
-import { registerSingletonReset } from '../toolkit/singletons';
+import { processWide } from '../toolkit/singletons';
 import { logNavigationEvent } from './analyticsSink';
 import type { BuildContext } from './buildContext';
 import type { NavigationListener } from './listener';
@@ -78,17 +78,8 @@ export class NavigationService {
   }
 }
 
-let instance: NavigationService | null = null;
-
-registerSingletonReset(() => {
-  instance = null;
-});
-
 /** The process-wide service, created on first use. */
-export function getNavigationService(): NavigationService {
-  instance ??= new NavigationService();
-  return instance;
-}
+export const getNavigationService = processWide(() => new NavigationService());
 
 /** Navigates to `page` through the listeners (a tile, a search hit, an own-scheme link). */
 export async function navigateToPage(
