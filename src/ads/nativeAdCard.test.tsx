@@ -132,6 +132,9 @@ describe('NativeAdCard', () => {
     act(() => ad.request.listener.onFailedToLoad(ad, { code: 3, message: 'No fill' }));
     expect(host.querySelector('[role="progressbar"]')).toBeNull();
     expect(host.textContent).toContain('Ad failed to load');
+    // The failure mark is drawn, not a glyph of an icon font the app does not bundle.
+    expect(host.textContent).toBe('Ad failed to load');
+    expect(host.querySelector('.ads-native-failed svg path')?.getAttribute('d')).toBeTruthy();
     expect(notifications.map((n) => n.tile)).toEqual([nativeAdCard()]);
   });
 

@@ -6,14 +6,15 @@ import { getPlatform } from '../platform';
 import { logAnalyticsEvent } from '../telemetry';
 import { addPostFrameCallback } from '../toolkit/afterFrame';
 import { reportError } from '../toolkit/errors';
+import { MATERIAL_CANCEL, MaterialIcon } from '../toolkit/icons';
 import { EmptyBox } from './emptyBox';
 import { nativeAdStyleOptions, nativeAdTextColour } from './nativeAdStyle';
 
 /** Factory id under which the platform side lays native ads out. */
 export const NATIVE_AD_FACTORY_ID = 'velmoraNativeAd';
 
-/** The MaterialIcons glyph of the failure placeholder. */
-export const NATIVE_AD_FAILED_GLYPH = 57657;
+/** The Material glyph of the failure placeholder. */
+export const NATIVE_AD_FAILED_GLYPH = MATERIAL_CANCEL;
 
 /** The colour scheme native ads are styled from (the page theme's); base theme when absent. */
 export const NativeAdSchemeContext = createContext<ColourScheme | null>(null);
@@ -76,9 +77,8 @@ function NativeAdFailed() {
   const colour = argbToCss(nativeAdTextColour(useNativeAdScheme()));
   return (
     <div class="ads-native-failed" style={{ color: colour }}>
-      <span class="ads-native-failed-icon" aria-hidden="true">
-        {String.fromCodePoint(NATIVE_AD_FAILED_GLYPH)}
-      </span>
+      {/* Drawn as an outline: the app bundles no Material icon font. */}
+      <MaterialIcon glyph={NATIVE_AD_FAILED_GLYPH} colour={colour} class="ads-native-failed-icon" />
       <span>Ad failed to load</span>
     </div>
   );
