@@ -2,13 +2,12 @@ import { BLACK, WHITE } from './colour';
 import { BorderSide, IconTheme, RoundedRectangleShape, TextStyle } from './styles';
 import {
   AppBarTheme,
-  accentColour,
   ColourScheme,
   foregroundColour,
   InputDecorationTheme,
-  overlayColour,
   SystemBarStyle,
   schemeDerivedTheme,
+  schemeRoles,
   TEXT_SLOTS,
   type TextSlot,
   TextTheme,
@@ -85,14 +84,14 @@ export function buildGeneratedTextTheme(): TextTheme {
   });
 }
 
-// The generated themes leave these two slots unset everywhere.
-const UNSET_SLOTS: ReadonlySet<TextSlot> = new Set<TextSlot>(['headlineLarge', 'labelMedium']);
+/** The thirteen slots a generated text theme sets: all but headline large and label medium. */
+export const GENERATED_TEXT_SLOTS: readonly TextSlot[] = TEXT_SLOTS.filter(
+  (name) => name !== 'headlineLarge' && name !== 'labelMedium',
+);
 
 function emptyInheritingTextTheme(): TextTheme {
   const set: Partial<Record<TextSlot, TextStyle>> = {};
-  for (const name of TEXT_SLOTS) {
-    if (!UNSET_SLOTS.has(name)) set[name] = new TextStyle({ inherit: true });
-  }
+  for (const name of GENERATED_TEXT_SLOTS) set[name] = new TextStyle({ inherit: true });
   return new TextTheme(set);
 }
 
@@ -165,22 +164,8 @@ export function buildPageThemeRecord(
 ): ThemeRecord {
   const textColour = scheme.slot(18);
   const foreground = foregroundColour(scheme);
-  const background = scheme.slot(17);
-  const slot19 = scheme.slot(19);
   return base.copyWith({
-    brightness: scheme.brightness,
-    primaryColour: accentColour(scheme),
-    canvasColour: background,
-    scaffoldBackgroundColour: background,
-    backgroundColour: background,
-    dialogBackgroundColour: background,
-    cardColour: slot19,
-    bottomBarColour: slot19,
-    dividerColour: overlayColour(scheme),
-    errorColour: scheme.slot(13),
-    foregroundColour: foreground,
-    isDark: scheme.isDark,
-    colourScheme: scheme,
+    ...schemeRoles(scheme),
     textTheme: base.textTheme?.recolour(textColour, textColour) ?? null,
     primaryTextTheme: base.textTheme?.recolour(foreground, foreground) ?? null,
     iconTheme: recolourIcons(base.iconTheme, textColour),

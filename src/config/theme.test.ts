@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppColourScheme, buildGeneratedTextTheme } from './appTheme';
+import { buildAppColourScheme, buildGeneratedTextTheme, buildPageThemeRecord } from './appTheme';
 import { argbToCss, BLACK, WHITE, withOpacity } from './colour';
 import { baseTheme, dashboardPage, drawerConfig } from './generated';
 import { TextStyle } from './styles';
@@ -8,6 +8,7 @@ import {
   ColourScheme,
   foregroundColour,
   overlayColour,
+  schemeDerivedTheme,
   type TextSlot,
   TextTheme,
 } from './theme';
@@ -28,6 +29,23 @@ describe('scheme rules', () => {
     expect(accentColour(buildAppColourScheme())).toBe(0xffad2c6a);
     expect(foregroundColour(buildAppColourScheme())).toBe(WHITE);
     expect(baseTheme().primaryColour).toBe(0xffad2c6a);
+  });
+
+  it('gives the scheme-derived and the page theme the same roles of a dark scheme', () => {
+    const dark = new ColourScheme('dark', { ...slots, 13: 0xff000013, 17: 0xff000017 });
+    const roles = {
+      isDark: true,
+      primaryColour: 0xff000019,
+      foregroundColour: 0xff000020,
+      scaffoldBackgroundColour: 0xff000017,
+      dialogBackgroundColour: 0xff000017,
+      cardColour: 0xff000019,
+      bottomBarColour: 0xff000019,
+      dividerColour: 0x1f000020,
+      errorColour: 0xff000013,
+    };
+    expect(schemeDerivedTheme(dark)).toMatchObject(roles);
+    expect(buildPageThemeRecord(baseTheme(), dark)).toMatchObject({ ...roles, colourScheme: dark });
   });
 
   it('makes the overlay slot 20 at 12 %', () => {

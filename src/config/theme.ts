@@ -291,24 +291,37 @@ export class ThemeRecord implements ValueRecord, Readonly<ThemeFields> {
   }
 }
 
+/** The roles a scheme gives both the scheme-derived theme and the page theme. */
+export type SchemeRoles = Pick<
+  ThemeFields,
+  | 'brightness'
+  | 'isDark'
+  | 'colourScheme'
+  | 'primaryColour'
+  | 'foregroundColour'
+  | 'canvasColour'
+  | 'scaffoldBackgroundColour'
+  | 'backgroundColour'
+  | 'dialogBackgroundColour'
+  | 'cardColour'
+  | 'bottomBarColour'
+  | 'dividerColour'
+  | 'errorColour'
+>;
+
 /**
- * The theme derived from a colour scheme alone: accent and foreground rules, the
- * brightness estimates, slots 5, 13, 17, 19 and the 12 % overlay; the rest stays default.
+ * Brightness, accent and foreground rules, slot 17 for the four background roles, slot 19
+ * for its two roles, the 12 % overlay and slot 13, with the scheme itself.
  */
-export function schemeDerivedTheme(scheme: ColourScheme): ThemeRecord {
-  const primary = accentColour(scheme);
-  const secondary = scheme.slot(5);
+export function schemeRoles(scheme: ColourScheme): SchemeRoles {
   const background = scheme.slot(17);
   const slot19 = scheme.slot(19);
-  return new ThemeRecord({
+  return {
     brightness: scheme.brightness,
     isDark: scheme.isDark,
     colourScheme: scheme,
-    primaryColour: primary,
-    primaryBrightness: primary === null ? null : estimateBrightness(primary),
+    primaryColour: accentColour(scheme),
     foregroundColour: foregroundColour(scheme),
-    secondaryColour: secondary,
-    secondaryBrightness: secondary === null ? null : estimateBrightness(secondary),
     canvasColour: background,
     scaffoldBackgroundColour: background,
     backgroundColour: background,
@@ -317,6 +330,22 @@ export function schemeDerivedTheme(scheme: ColourScheme): ThemeRecord {
     bottomBarColour: slot19,
     dividerColour: overlayColour(scheme),
     errorColour: scheme.slot(13),
+  };
+}
+
+/**
+ * The theme derived from a colour scheme alone: its roles (`schemeRoles`) and the
+ * brightness estimates of the accent and of slot 5; the rest stays default.
+ */
+export function schemeDerivedTheme(scheme: ColourScheme): ThemeRecord {
+  const roles = schemeRoles(scheme);
+  const primary = roles.primaryColour;
+  const secondary = scheme.slot(5);
+  return new ThemeRecord({
+    ...roles,
+    primaryBrightness: primary === null ? null : estimateBrightness(primary),
+    secondaryColour: secondary,
+    secondaryBrightness: secondary === null ? null : estimateBrightness(secondary),
     typography: null,
     textTheme: null,
     primaryTextTheme: null,

@@ -2,6 +2,7 @@ import {
   type Argb,
   type DrawerConfig,
   foregroundColour,
+  GENERATED_TEXT_SLOTS,
   schemeDerivedTheme,
   type TextSlot,
   type TextStyle,
@@ -23,22 +24,6 @@ export interface DrawerTheme {
   divider: DividerTheme;
 }
 
-// The generated text themes never set these two.
-const FILLED_SLOTS: readonly TextSlot[] = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelSmall',
-];
 // The header's two lines take these from the second text theme.
 const HEADER_SLOTS: readonly TextSlot[] = ['headlineSmall', 'titleMedium'];
 
@@ -67,7 +52,7 @@ export function completeDrawerTextTheme(config: DrawerConfig, appTheme: ThemeRec
   const scheme = config.colourScheme;
   const textColour = scheme.slot(18);
   const theme = schemeDerivedTheme(scheme).copyWith({
-    textTheme: fill(FILLED_SLOTS, config.textTheme, appTheme.textTheme, textColour),
+    textTheme: fill(GENERATED_TEXT_SLOTS, config.textTheme, appTheme.textTheme, textColour),
     primaryTextTheme: fill(
       HEADER_SLOTS,
       config.textTheme,
