@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
+import { setErrorReporter } from './errors';
 import {
   type HistoryPort,
   Navigator,
@@ -124,6 +125,35 @@ describe('Navigator history', () => {
     nav.attachHistory(history);
     return { history, nav };
   }
+
+  it('reports an observer that throws and still tells the others and keeps the history', () => {
+    const history = new FakeHistory();
+    const log: string[] = [];
+    const reported: unknown[] = [];
+    setErrorReporter((error) => reported.push(error));
+    const failure = new Error('observer broke');
+    const broken: NavigatorObserver = {
+      didPush: () => {
+        throw failure;
+      },
+      didPop: () => {
+        throw failure;
+      },
+    };
+    const nav = new Navigator({
+      routes: table('/a', '/b'),
+      observers: [broken, recorder(log, 'next')],
+      initialRoute: '/a',
+    });
+    nav.attachHistory(history);
+    void nav.pushNamed('/b');
+    expect(history.entries.length).toBe(2);
+    expect(nav.pop()).toBe(true);
+    history.settle();
+    expect(log).toEqual(['next push /a over -', 'next push /b over /a', 'next pop /b back to /a']);
+    expect(reported).toEqual([failure, failure, failure]);
+    expect(history.index).toBe(0);
+  });
 
   it('adds an entry per push and pops on the back button', async () => {
     const { history, nav } = setUp();

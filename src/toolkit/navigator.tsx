@@ -188,7 +188,7 @@ export class Navigator {
     const previous = this.top;
     this.routeStack.push(route);
     this.notify();
-    for (const observer of this.observers) observer.didPush(route, previous);
+    this.tellObservers((observer) => observer.didPush(route, previous));
     this.syncHistory();
     return route.popped;
   }
@@ -199,7 +199,8 @@ export class Navigator {
     const route = this.routeStack.pop()!;
     this.notify();
     route.complete(result);
-    for (const observer of this.observers) observer.didPop(route, this.top);
+    const uncovered = this.top;
+    this.tellObservers((observer) => observer.didPop(route, uncovered));
     this.syncHistory();
     return true;
   }
@@ -216,7 +217,7 @@ export class Navigator {
     this.notify();
     route.complete(result);
     const below = this.routeStack[at - 1] ?? null;
-    for (const observer of this.observers) observer.didRemove?.(route, below);
+    this.tellObservers((observer) => observer.didRemove?.(route, below));
     this.syncHistory();
   }
 
@@ -258,6 +259,17 @@ export class Navigator {
   private namedRoute(name: string): Route | null {
     const build = this.routes.get(name);
     return build ? pageRoute(build, { name }) : null;
+  }
+
+  /** A failing observer is reported; the others and the history still follow the stack. */
+  private tellObservers(tell: (observer: NavigatorObserver) => void): void {
+    for (const observer of this.observers) {
+      try {
+        tell(observer);
+      } catch (error) {
+        reportError(error);
+      }
+    }
   }
 
   private notify(): void {
