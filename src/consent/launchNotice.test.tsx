@@ -1,5 +1,4 @@
 // @vitest-environment jsdom
-import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { base64Utf8, buildEuUserNotice, EuUserNotice } from '../config';
@@ -8,8 +7,9 @@ import type { FakePlatform } from '../test-support/fakePlatform';
 import { addPostFrameCallback } from '../toolkit/afterFrame';
 import * as errors from '../toolkit/errors';
 import { setDebugPrintHook } from '../toolkit/log';
-import { Navigator, NavigatorKey, NavigatorView, pageRoute } from '../toolkit/navigator';
+import { NavigatorKey } from '../toolkit/navigator';
 import { scheduleLaunchNoticeOnce } from './launchNotice';
+import { mountNavigatorHost, settle, type TestNavigatorHost } from './testHost';
 
 vi.mock('../toolkit/afterFrame', () => ({ addPostFrameCallback: vi.fn() }));
 
@@ -17,15 +17,8 @@ const COOKIE_PAGE = 'https://example.com/cookies';
 
 let platform: FakePlatform;
 let key: NavigatorKey;
+let mounted: TestNavigatorHost;
 let host: HTMLElement;
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-}
 
 /** Draws "the next frame": runs what was registered for after it. */
 async function runFrame(): Promise<void> {
@@ -44,19 +37,13 @@ beforeEach(async () => {
   vi.mocked(addPostFrameCallback).mockClear();
   platform = getPlatform() as FakePlatform;
   await import('./euNoticeDialog');
-  const navigator = new Navigator();
-  navigator.push(pageRoute(() => <p>dashboard</p>));
+  mounted = mountNavigatorHost('dashboard');
+  host = mounted.host;
   key = new NavigatorKey();
-  key.current = navigator;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  act(() => render(<NavigatorView navigator={navigator} />, host));
+  key.current = mounted.navigator;
 });
 
-afterEach(() => {
-  render(null, host);
-  host.remove();
-});
+afterEach(() => mounted.unmount());
 
 describe('scheduleLaunchNoticeOnce', () => {
   it('shows the notice once after the first frame, the flag stored before the answer', async () => {

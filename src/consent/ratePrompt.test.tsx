@@ -1,4 +1,3 @@
-import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AppConfig, RateConfig } from '../config';
@@ -6,15 +5,17 @@ import { setPlatform } from '../platform';
 import type { Preferences } from '../platform/types';
 import { createFakePlatform, type FakePlatform } from '../test-support/fakePlatform';
 import * as errors from '../toolkit/errors';
-import { Navigator, NavigatorView, pageRoute } from '../toolkit/navigator';
+import type { Navigator } from '../toolkit/navigator';
 import { DAY_MS } from './rate/conditions';
 import { getRatePromptManager, initRatePrompt, RatePromptManager } from './ratePrompt';
+import { mountNavigatorHost, settle, type TestNavigatorHost } from './testHost';
 
 const START = Date.UTC(2024, 0, 10, 12);
 const MESSAGE = 'If you enjoy this app, would you mind taking a moment to rate it?';
 
 let now = START;
 let platform: FakePlatform;
+let mounted: TestNavigatorHost;
 let navigator: Navigator;
 let host: HTMLElement;
 
@@ -25,15 +26,6 @@ function appConfig(enabled = true): AppConfig {
 function usePlatform(next: FakePlatform): void {
   platform = next;
   setPlatform(next);
-}
-
-/** Lets pending promise chains, dynamic imports and re-renders finish. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
 }
 
 async function startedManager(config = appConfig()): Promise<RatePromptManager> {
@@ -63,17 +55,11 @@ beforeEach(async () => {
   usePlatform(createFakePlatform('android'));
   // Loaded once up front so the dialog's own import() resolves within `settle`.
   await import('./rate/presentRatePrompt');
-  navigator = new Navigator();
-  navigator.push(pageRoute(() => <p>page</p>));
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  act(() => render(<NavigatorView navigator={navigator} />, host));
+  mounted = mountNavigatorHost('page');
+  ({ navigator, host } = mounted);
 });
 
-afterEach(() => {
-  render(null, host);
-  host.remove();
-});
+afterEach(() => mounted.unmount());
 
 describe('RatePromptManager', () => {
   it('touches no preference and shows nothing when disabled', async () => {
