@@ -43,9 +43,9 @@ describe('AppRoot', () => {
     const wiring: AppWiring = {
       ...appWiring,
       initRatePrompt: (given) => void calls.push(`rate ${given === config}`),
-      scheduleLaunchNoticeOnce: (navigatorKey) => {
+      scheduleLaunchNoticeOnce: (navigatorKey, given) => {
         key = navigatorKey;
-        calls.push('notice');
+        calls.push(`notice ${given === config}`);
       },
       disposeSplashDelayStream: () => void calls.push('disposed'),
     };
@@ -62,7 +62,7 @@ describe('AppRoot', () => {
       ),
     );
     await act(async () => {});
-    expect(calls).toEqual(['rate true', 'notice']);
+    expect(calls).toEqual(['rate true', 'notice true']);
     expect(document.title).toBe('Tobrazel');
     const visible = () => host.querySelector('.route:not([hidden])')?.textContent;
     expect(visible()).toBe(`dashboard: ${dashboardPage().title}`);
@@ -73,7 +73,7 @@ describe('AppRoot', () => {
     await act(async () => void navigator.pushNamed(ABOUT_ROUTE));
     expect(visible()).toMatch(/^about: /);
     act(() => render(null, host));
-    expect(calls).toEqual(['rate true', 'notice', 'disposed']);
+    expect(calls).toEqual(['rate true', 'notice true', 'disposed']);
   });
 
   it('installs the observers in the order orientation, crash report, page-route listener', () => {

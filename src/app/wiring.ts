@@ -4,7 +4,7 @@
  * (one line each; a heavy client is loaded here with a dynamic import()).
  */
 import { startAdsAndConsent } from '../ads';
-import { type AppConfig, buildAppConfig } from '../config';
+import type { AppConfig } from '../config';
 import { initRatePrompt, scheduleLaunchNoticeOnce } from '../consent';
 import { setNavigationEventLogger } from '../navigation/analyticsSink';
 import { getNavigationService } from '../navigation/navigationService';
@@ -43,8 +43,8 @@ export interface AppWiring {
   createCrashReportObserver(): NavigatorObserver | null;
   /** Sets up the rate prompt with the whole configuration. */
   initRatePrompt(config: AppConfig): void;
-  /** Shows the EU user notice once, after the first frame (the notice of `config`, else this app's). */
-  scheduleLaunchNoticeOnce(navigatorKey: NavigatorKey, config?: AppConfig): Promise<void> | void;
+  /** Shows the EU user notice of `config` once, after the first frame. */
+  scheduleLaunchNoticeOnce(navigatorKey: NavigatorKey, config: AppConfig): Promise<void> | void;
   /** Closes the ping service's splash-delay stream when the root goes away. */
   disposeSplashDelayStream(): void;
 }
@@ -63,7 +63,7 @@ export const appWiring: AppWiring = {
   createCrashReportObserver: () => createCrashReportObserver(),
   initRatePrompt: (config) => initRatePrompt(config),
   scheduleLaunchNoticeOnce: (navigatorKey, config) =>
-    scheduleLaunchNoticeOnce(navigatorKey, (config ?? buildAppConfig()).euUserNotice),
+    scheduleLaunchNoticeOnce(navigatorKey, config.euUserNotice),
   disposeSplashDelayStream: () => closeSplashDelayStream(),
 };
 
