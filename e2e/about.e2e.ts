@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SETTINGS } from '../src/config/settings';
-import { useBrowser } from './support/app';
-
-const DASHBOARD_ROUTE = '/dashboard_1615373080_c157fb49cd';
+import { DASHBOARD_ROUTE, topRoute, useBrowser } from './support/app';
 
 function visibleRoute(page: Page, route: string) {
-  return page.locator(`.route-page:not([hidden])[data-route="${route}"]`);
+  return page.locator(topRoute(route));
 }
 
 describe('the about page', () => {

@@ -1,51 +1,27 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from '../scripts/chromium.mjs';
-import { baseUrl } from './support/app';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  ARCHIVE_ROUTE,
+  answerOutsideRequests,
+  baseUrl,
+  DASHBOARD_ROUTE,
+  NOTICE_SEEN,
+  topRoute,
+  useBrowser,
+} from './support/app';
 
-const DASHBOARD_ROUTE = '/dashboard_1615373080_c157fb49cd';
-const ARCHIVE_ROUTE = '/htmlarchive_1675342511_dd1ed53db7';
-const topRoute = (route: string) => `.route-page:not([hidden])[data-route="${route}"]`;
 // The harmless default token of the build settings (src/config/settings.ts).
-const ADS_DISABLED_ITEM = 'tobrazel.secure.disable_ads--localtoken00000000000000-save-key';
+const ADS_DISABLED_ITEM = 'disable_ads--localtoken00000000000000-save-key';
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  for (const context of contexts) await context.close().catch(() => {});
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /**
  * A fresh profile whose EU notice was already seen (so no dialog stands over the
  * pages) and whose requests off the app's server are answered with an empty reply.
  */
 async function openApp(query: string, secure: Record<string, string> = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  contexts.push(context);
-  const origin = new URL(baseUrl()).origin;
-  await context.route(
-    (url) => url.origin !== origin,
-    (route) =>
-      route.fulfill({
-        status: 200,
-        headers: { 'access-control-allow-origin': '*' },
-        contentType: 'application/json',
-        body: '{}',
-      }),
-  );
-  await context.addInitScript((items) => {
-    localStorage.setItem(
-      'tobrazel.prefs.launchNoticeShown',
-      JSON.stringify({ t: 'bool', v: true }),
-    );
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-  }, secure);
+  const context = await browser.newContext({ prefs: NOTICE_SEEN, secure });
+  await answerOutsideRequests(context);
   const page = await context.newPage();
   await page.goto(baseUrl() + query);
   return page;

@@ -1,49 +1,29 @@
-import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from '../scripts/chromium.mjs';
-import { baseUrl } from './support/app';
+import type { FrameLocator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  ARCHIVE_ROUTE,
+  answerOutsideRequests,
+  baseUrl,
+  DASHBOARD_ROUTE,
+  NOTICE_SEEN,
+  TOP_PAGE,
+  topRoute,
+  useBrowser,
+} from './support/app';
 
-const DASHBOARD_ROUTE = '/dashboard_1615373080_c157fb49cd';
-const ARCHIVE_ROUTE = '/htmlarchive_1675342511_dd1ed53db7';
-const TOP_PAGE = '.route-page:not([hidden])';
-
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  for (const context of contexts) await context.close().catch(() => {});
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** The app on a phone-sized screen, past its one-time launch notice, with the book open. */
 async function openBook(): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-  });
-  contexts.push(context);
-  const origin = new URL(baseUrl()).origin;
+  const context = await browser.newContext({ hasTouch: true, prefs: NOTICE_SEEN });
   // Nothing leaves the machine: the services of the app answer with an empty reply.
-  await context.route(
-    (url) => url.origin !== origin,
-    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-  );
-  await context.addInitScript(() => {
-    localStorage.setItem(
-      'tobrazel.prefs.launchNoticeShown',
-      JSON.stringify({ t: 'bool', v: true }),
-    );
-  });
+  await answerOutsideRequests(context);
   const page = await context.newPage();
   // No interstitial loads, so none stands between the tap and the book.
   await page.goto(`${baseUrl()}?fail=interstitialLoad`);
-  await page.locator(`${TOP_PAGE}[data-route="${DASHBOARD_ROUTE}"]`).waitFor();
+  await page.locator(topRoute(DASHBOARD_ROUTE)).waitFor();
   await page.getByText('by Varnholt').first().click();
-  await page.locator(`${TOP_PAGE}[data-route="${ARCHIVE_ROUTE}"]`).waitFor();
+  await page.locator(topRoute(ARCHIVE_ROUTE)).waitFor();
   await book(page).locator('#toc-ch1').waitFor();
   return page;
 }
@@ -84,7 +64,7 @@ describe('the book', () => {
     expect(await page.locator(TOP_PAGE).getAttribute('data-route')).toBe(ARCHIVE_ROUTE);
 
     await page.goBack();
-    await page.locator(`${TOP_PAGE}[data-route="${DASHBOARD_ROUTE}"]`).waitFor();
+    await page.locator(topRoute(DASHBOARD_ROUTE)).waitFor();
     expect(await page.locator('iframe.webview__frame').count()).toBe(0);
   });
 
@@ -99,7 +79,7 @@ describe('the book', () => {
 
     // The new page has no history of its own yet: back closes it, and the book is as it was.
     await page.goBack();
-    await page.locator(`${TOP_PAGE}[data-route="${ARCHIVE_ROUTE}"]`).waitFor();
+    await page.locator(topRoute(ARCHIVE_ROUTE)).waitFor();
     expect(await heading(page)).toBe('Tobrazel');
     expect(await page.locator('iframe.webview__frame').count()).toBe(1);
   });
@@ -114,9 +94,9 @@ describe('the book', () => {
   it('opens the about page through an own-scheme link', async () => {
     const page = await openBook();
     await book(page).locator('#own-about').click();
-    await page.locator(`${TOP_PAGE}[data-route="/about"]`).waitFor();
+    await page.locator(topRoute('/about')).waitFor();
     await page.goBack();
-    await page.locator(`${TOP_PAGE}[data-route="${ARCHIVE_ROUTE}"]`).waitFor();
+    await page.locator(topRoute(ARCHIVE_ROUTE)).waitFor();
     await book(page).locator('#toc-ch1').waitFor();
   });
 
@@ -138,7 +118,7 @@ describe('the book', () => {
     await page.locator(`${TOP_PAGE}:not([data-route])`).waitFor();
     await book(page).locator('#error-title').waitFor();
     await page.goBack();
-    await page.locator(`${TOP_PAGE}[data-route="${ARCHIVE_ROUTE}"]`).waitFor();
+    await page.locator(topRoute(ARCHIVE_ROUTE)).waitFor();
     await book(page).locator('#toc-ch1').waitFor();
   });
 

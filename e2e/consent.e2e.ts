@@ -1,25 +1,21 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from '../scripts/chromium.mjs';
-import { baseUrl } from './support/app';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  answerOutsideRequests,
+  baseUrl,
+  DASHBOARD_ROUTE,
+  NO_CONTENT_REPLY,
+  NOTICE_SEEN,
+  type StoredPreference,
+  topRoute,
+  useBrowser,
+} from './support/app';
 
-const DASHBOARD = '.route-page:not([hidden])[data-route="/dashboard_1615373080_c157fb49cd"]';
+const DASHBOARD = topRoute(DASHBOARD_ROUTE);
 // The preview host's consent form would otherwise stand before the dashboard.
 const QUERY = '?consent=OBTAINED';
 
-type Stored = { t: 'bool'; v: boolean } | { t: 'int'; v: number };
-
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  for (const context of contexts) await context.close().catch(() => {});
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /**
  * A fresh profile whose preferences are seeded once, before the app's first start
@@ -28,16 +24,11 @@ afterAll(async () => {
  */
 async function openApp(
   query: string,
-  seed: Record<string, Stored> = {},
+  seed: Record<string, StoredPreference> = {},
   minimumDateAgoMs?: number,
 ): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  contexts.push(context);
-  const origin = new URL(baseUrl()).origin;
-  await context.route(
-    (url) => url.origin !== origin,
-    (route) => route.fulfill({ status: 204, body: '' }),
-  );
+  const context = await browser.newContext();
+  await answerOutsideRequests(context, NO_CONTENT_REPLY);
   await context.addInitScript(
     ({ seed, minimumDateAgoMs }) => {
       if (localStorage.getItem('e2e.seeded')) return;
@@ -56,7 +47,7 @@ async function openApp(
   return page;
 }
 
-function stored(page: Page, key: string): Promise<Stored | null> {
+function stored(page: Page, key: string): Promise<StoredPreference | null> {
   return page.evaluate((k) => {
     const raw = localStorage.getItem(`tobrazel.prefs.${k}`);
     return raw === null ? null : JSON.parse(raw);
@@ -102,8 +93,8 @@ describe('the EU user notice', () => {
 });
 
 describe('the rate prompt', () => {
-  const due: Record<string, Stored> = {
-    launchNoticeShown: { t: 'bool', v: true },
+  const due: Record<string, StoredPreference> = {
+    ...NOTICE_SEEN,
     rateApp_launches: { t: 'int', v: 3 },
     rateApp_doNotOpenAgain: { t: 'bool', v: false },
   };
@@ -132,7 +123,7 @@ describe('the rate prompt', () => {
   });
 
   it('waits a day on the first start', async () => {
-    const page = await openApp(QUERY, { launchNoticeShown: { t: 'bool', v: true } });
+    const page = await openApp(QUERY, NOTICE_SEEN);
     await settleAfterFrames(page);
     const date = await stored(page, 'rateApp_minimumDate');
     const nowInPage = await page.evaluate(() => Date.now());

@@ -1,64 +1,34 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import preact from '@preact/preset-vite';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from '../scripts/chromium.mjs';
-import { baseUrl } from './support/app';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  ARCHIVE_ROUTE,
+  answerOutsideRequests,
+  baseUrl,
+  DASHBOARD_ROUTE,
+  NO_CONTENT_REPLY,
+  NOTICE_SEEN,
+  PHONE_VIEWPORT,
+  useBrowser,
+  waitForRoute,
+} from './support/app';
+import { useHarness } from './support/harness';
 
-const DASHBOARD_ROUTE = '/dashboard_1615373080_c157fb49cd';
-const ARCHIVE_ROUTE = '/htmlarchive_1675342511_dd1ed53db7';
-const PHONES = [
-  { width: 360, height: 740 },
-  { width: 390, height: 844 },
-];
+const PHONES = [{ width: 360, height: 740 }, PHONE_VIEWPORT];
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  for (const context of contexts) await context.close().catch(() => {});
-  await browser?.close();
-});
-
-async function newContext(viewport = PHONES[1]): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport });
-  contexts.push(context);
-  return context;
-}
+const browser = useBrowser();
 
 /**
  * The app past its first start: the launch notice already seen, consent given, and
  * requests off the app's own server answered empty.
  */
-async function openApp(query = '', viewport = PHONES[1]): Promise<Page> {
-  const context = await newContext(viewport);
-  const origin = new URL(baseUrl()).origin;
-  await context.route(
-    (url) => url.origin !== origin,
-    (route) => route.fulfill({ status: 204, body: '' }),
-  );
-  await context.addInitScript(() => {
-    localStorage.setItem(
-      'tobrazel.prefs.launchNoticeShown',
-      JSON.stringify({ t: 'bool', v: true }),
-    );
-  });
+async function openApp(query = '', viewport = PHONE_VIEWPORT): Promise<Page> {
+  const context = await browser.newContext({ viewport, prefs: NOTICE_SEEN });
+  await answerOutsideRequests(context, NO_CONTENT_REPLY);
   const page = await context.newPage();
   // No interstitial loads, so none stands between a tap and its page.
   await page.goto(`${baseUrl()}?consent=OBTAINED&fail=interstitialLoad${query}`);
   await waitForRoute(page, DASHBOARD_ROUTE);
   return page;
-}
-
-async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page.locator(`.route-page:not([hidden])[data-route="${route}"]`).waitFor();
 }
 
 const drawerPanel = (page: Page) => page.locator('.drawer-panel');
@@ -152,29 +122,14 @@ describe('the drawer', () => {
 });
 
 describe('the app bar of a page with many actions', () => {
-  const harnessOrigin = 'http://shell-harness.test';
-  let outDir: string;
-
-  beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'shell-harness-'));
-    await build({
-      configFile: false,
-      root: resolve(import.meta.dirname, 'shellHarness'),
-      publicDir: resolve(import.meta.dirname, '../public'),
-      plugins: [preact()],
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, target: 'es2022' },
-    });
+  const harness = useHarness('shellHarness', {
+    title: 'Page scaffold harness',
+    withPublicFiles: true,
   });
 
-  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
-
   async function openHarness(): Promise<Page> {
-    const page = await (await newContext()).newPage();
-    await page.route(`${harnessOrigin}/**`, (route) =>
-      route.fulfill({ path: join(outDir, new URL(route.request().url()).pathname) }),
-    );
-    await page.goto(`${harnessOrigin}/index.html`);
+    const page = await browser.blankPage();
+    await harness.open(page);
     await page.getByText('page body').waitFor();
     return page;
   }

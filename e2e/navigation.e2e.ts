@@ -1,22 +1,18 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import preact from '@preact/preset-vite';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { NOTICE_SEEN, useBrowser } from './support/app';
-
-const DASHBOARD_ROUTE = '/dashboard_1615373080_c157fb49cd';
-const ARCHIVE_ROUTE = '/htmlarchive_1675342511_dd1ed53db7';
+import { describe, expect, it } from 'vitest';
+import {
+  ARCHIVE_ROUTE,
+  DASHBOARD_ROUTE,
+  NOTICE_SEEN,
+  TOP_PAGE,
+  useBrowser,
+  waitForRoute,
+} from './support/app';
+import { useHarness } from './support/harness';
 
 /** The route on top of the app's navigator. */
 async function visibleRoute(page: Page): Promise<string | null> {
-  return await page.locator('.route-page:not([hidden])').getAttribute('data-route');
-}
-
-async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page.locator(`.route-page:not([hidden])[data-route="${route}"]`).waitFor();
+  return await page.locator(TOP_PAGE).getAttribute('data-route');
 }
 
 describe('the app navigator', () => {
@@ -58,28 +54,11 @@ describe('the app navigator', () => {
 
 describe('the navigator against the browser history', () => {
   const browser = useBrowser();
-  const harnessOrigin = 'http://navigator-harness.test';
-  let outDir: string;
-
-  beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'navigator-harness-'));
-    await build({
-      configFile: false,
-      root: resolve(import.meta.dirname, 'navigatorHarness'),
-      plugins: [preact()],
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, target: 'es2022' },
-    });
-  });
-
-  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+  const harness = useHarness('navigatorHarness', { title: 'Navigator harness' });
 
   async function openHarness(): Promise<Page> {
-    const page = await browser.newPage();
-    await page.route(`${harnessOrigin}/**`, (route) =>
-      route.fulfill({ path: join(outDir, new URL(route.request().url()).pathname) }),
-    );
-    await page.goto(`${harnessOrigin}/index.html`);
+    const page = await browser.blankPage();
+    await harness.open(page);
     await page.getByText('home page').waitFor();
     return page;
   }

@@ -1,42 +1,21 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import preact from '@preact/preset-vite';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/app';
+import { useHarness } from './support/harness';
 
 // No control of the app opens the search bar, so a harness page places the bar and the
 // results over pages with keywords and raises the bar's events directly.
 describe('the search over pages', () => {
   const browser = useBrowser();
-  const harnessOrigin = 'http://search-harness.test';
-  let outDir: string;
-
-  beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'search-harness-'));
-    await build({
-      configFile: false,
-      root: resolve(import.meta.dirname, 'searchHarness'),
-      plugins: [preact()],
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, target: 'es2022' },
-    });
-  });
-
-  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+  const harness = useHarness('searchHarness', { title: 'Search harness' });
 
   async function openHarness(): Promise<{ page: Page; scripts: string[] }> {
-    const page = await browser.newPage();
+    const page = await browser.blankPage();
     const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
-    await page.route(`${harnessOrigin}/**`, (route) =>
-      route.fulfill({ path: join(outDir, new URL(route.request().url()).pathname) }),
-    );
-    await page.goto(`${harnessOrigin}/index.html`);
+    await harness.open(page);
     await page.getByText('page body').waitFor();
     return { page, scripts };
   }

@@ -1,37 +1,31 @@
 import { createHmac } from 'node:crypto';
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from '../scripts/chromium.mjs';
-import { baseUrl } from './support/app';
+import {
+  ARCHIVE_ROUTE,
+  baseUrl,
+  DASHBOARD_ROUTE,
+  NOTICE_SEEN,
+  topRoute,
+  useBrowser,
+} from './support/app';
 import { serveBuildVariant } from './support/build-variant';
 
 // The harmless defaults of the build settings (src/config/settings.ts).
 const APP_KEY = '00000000-0000-4000-8000-000000000000';
 const HMAC_KEY = '0badc0de';
 const PING_HOST = 'https://ping.invalid';
-const DASHBOARD = '.route-page:not([hidden])[data-route="/dashboard_1615373080_c157fb49cd"]';
-const ARCHIVE = '.route-page:not([hidden])[data-route="/htmlarchive_1675342511_dd1ed53db7"]';
+const DASHBOARD = topRoute(DASHBOARD_ROUTE);
+const ARCHIVE = topRoute(ARCHIVE_ROUTE);
 
 const CORS = { 'access-control-allow-origin': '*' };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** A fresh page with the ping host answered by `reply`; nothing is loaded yet. */
 async function pageWithPingHost(reply: object = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
   // The EU notice was seen on an earlier start, so no dialog covers the screen.
-  await page.addInitScript(() => {
-    localStorage.setItem('tobrazel.prefs.launchNoticeShown', '{"t":"bool","v":true}');
-  });
+  const page = await browser.blankPage({ prefs: NOTICE_SEEN });
   await page.route(`${PING_HOST}/**`, async (route: Route) => {
     await route.fulfill({
       status: 200,
