@@ -43,8 +43,8 @@ export function GlyphIcon({ glyph, ...rest }: GlyphIconProps): JSX.Element {
       path={shape.path}
       viewWidth={shape.width}
       viewHeight={shape.height}
-      mirrored={glyph.matchTextDirection && rest.mirrored}
       {...rest}
+      mirrored={glyph.matchTextDirection && rest.mirrored === true}
     />
   );
 }

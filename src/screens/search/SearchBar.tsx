@@ -6,6 +6,20 @@ import type { SearchCallback } from './submitSearchQuery';
 import { SEARCH_HINT_TEXT } from './texts';
 import './search.css';
 
+/** One of the field's two icon buttons. */
+function BarButton(props: { class: string; label: string; glyph: number; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      class={`search-bar__button ${props.class}`}
+      aria-label={props.label}
+      onClick={props.onClick}
+    >
+      <MaterialIcon glyph={props.glyph} />
+    </button>
+  );
+}
+
 /**
  * The one-line search field of the app bars' search overlay. Every change of the text is
  * a search; each `SearchBarClosed` of the nearest holder clears the field and searches
@@ -48,14 +62,12 @@ export function SearchBar({ onSearch }: { onSearch: SearchCallback }) {
 
   return (
     <div class="search-bar">
-      <button
-        type="button"
-        class="search-bar__button search-bar__back"
-        aria-label="Close search"
+      <BarButton
+        class="search-bar__back"
+        label="Close search"
+        glyph={MATERIAL_ARROW_BACK_IOS}
         onClick={clearAndClose}
-      >
-        <MaterialIcon glyph={MATERIAL_ARROW_BACK_IOS} />
-      </button>
+      />
       <input
         ref={input}
         class="search-bar__field"
@@ -66,14 +78,12 @@ export function SearchBar({ onSearch }: { onSearch: SearchCallback }) {
         aria-label={SEARCH_HINT_TEXT}
         onInput={(event) => onSearch(event.currentTarget.value)}
       />
-      <button
-        type="button"
-        class="search-bar__button search-bar__submit"
-        aria-label="Search"
+      <BarButton
+        class="search-bar__submit"
+        label="Search"
+        glyph={MATERIAL_SEARCH}
         onClick={submitAndClose}
-      >
-        <MaterialIcon glyph={MATERIAL_SEARCH} />
-      </button>
+      />
     </div>
   );
 }
