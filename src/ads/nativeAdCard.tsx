@@ -80,8 +80,7 @@ export function NativeAdCard({ config, onTileSizeNotification, theme }: NativeAd
           class="ads-native-card-border"
           style={{
             borderRadius: radius,
-            border:
-              side.style === 'none' ? 'none' : `${side.width}px solid ${argbToCss(side.colour)}`,
+            border: side.toCss(),
           }}
         />
       </div>

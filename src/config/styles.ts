@@ -1,5 +1,5 @@
 import type { ValueRecord } from '../toolkit/equality';
-import type { Argb } from './colour';
+import { type Argb, argbToCss } from './colour';
 
 /** Font family names the font catalogue supplies. */
 export type FontFamily = 'Roboto' | 'Lato';
@@ -106,6 +106,11 @@ export class BorderSide implements ValueRecord {
 
   props(): readonly unknown[] {
     return [this.colour, this.width, this.style, this.align];
+  }
+
+  /** The side as a CSS `border` value. */
+  toCss(): string {
+    return this.style === 'none' ? 'none' : `${this.width}px solid ${argbToCss(this.colour)}`;
   }
 }
 

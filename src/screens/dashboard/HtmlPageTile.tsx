@@ -82,8 +82,7 @@ export function HtmlPageTile({ tile }: { tile: ArchiveTile }) {
           class="html-page-tile__border"
           style={{
             borderRadius: radius,
-            border:
-              side.style === 'none' ? 'none' : `${side.width}px solid ${argbToCss(side.colour)}`,
+            border: side.toCss(),
           }}
         />
       </div>
