@@ -23,6 +23,7 @@ const BOOK = 'downloaded_assets/book';
 function pageWithWebView(present: string[]) {
   const holder = createArchivePageStateHolder();
   const shown: string[] = [];
+  const probed: string[] = [];
   let controller: FrameWebViewController;
   let documentUrl: string | null = null;
   const host: FrameHost = {
@@ -40,16 +41,18 @@ function pageWithWebView(present: string[]) {
   };
   controller = new FrameWebViewController({
     host,
-    probe: async (url) =>
-      present.some((path) => url === BASE + path)
+    probe: async (url) => {
+      probed.push(url);
+      return present.some((path) => url === BASE + path)
         ? { ok: true }
-        : { ok: false, code: -14, message: 'missing' },
+        : { ok: false, code: -14, message: 'missing' };
+    },
     assetUrl: (path) => BASE + path,
     callbacks: () => ({
       onCreated: (c) => onArchiveWebViewCreated(holder, c),
       onProgress: (_c, progress) => onArchiveProgress(holder, progress),
       onLoadStop: () => onArchiveLoadStop(holder),
-      onLoadError: (c) => onArchiveLoadError(holder, c),
+      onLoadError: (c, url) => onArchiveLoadError(holder, c, url),
     }),
     settings: () => ({
       useShouldOverrideUrlLoading: true,
@@ -64,7 +67,7 @@ function pageWithWebView(present: string[]) {
     await controller.loadAsset(path);
     await settle();
   };
-  return { holder, controller, shown, open };
+  return { holder, controller, shown, probed, open };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -109,6 +112,20 @@ describe('archive page state', () => {
     await open(`${BOOK}/index.htm`);
     await open(`${BOOK}/missing.htm`);
     expect(shown.at(-1)).toBe(BASE + errorPageAsset);
+    expect(await controller.getUrl()).toBe(BASE + errorPageAsset);
+    expect(holder.state).toBe(ArchivePageLoaded);
+  });
+
+  it('asks for the error page once when it cannot be loaded either, and still ends Loaded', async () => {
+    const { holder, controller, shown, probed, open } = pageWithWebView([`${BOOK}/index.htm`]);
+    await open(`${BOOK}/index.htm`);
+    await open(`${BOOK}/missing.htm`);
+    expect(probed).toEqual([
+      `${BASE}${BOOK}/index.htm`,
+      `${BASE}${BOOK}/missing.htm`,
+      BASE + errorPageAsset,
+    ]);
+    expect(shown).toEqual([`${BASE}${BOOK}/index.htm`]);
     expect(await controller.getUrl()).toBe(BASE + errorPageAsset);
     expect(holder.state).toBe(ArchivePageLoaded);
   });

@@ -43,13 +43,31 @@ export function onArchiveLoadStop(holder: ArchivePageStateHolder): void {
   markArchiveLoaded(holder);
 }
 
-/** Puts the packaged error page in place of the page that failed (not awaited). */
+/**
+ * Puts the packaged error page in place of the page that failed (not awaited).
+ * When the error page itself failed (offline, say), it is not asked for again:
+ * that would load it without end.
+ */
 export function onArchiveLoadError(
   holder: ArchivePageStateHolder,
   controller: WebViewController,
+  url: string,
 ): void {
-  controller.loadAsset(errorPageAsset).catch((error) => reportError(error));
+  if (!isErrorPageUrl(url)) {
+    controller.loadAsset(errorPageAsset).catch((error) => reportError(error));
+  }
   markArchiveLoaded(holder);
+}
+
+/** True when `url` addresses the packaged error page. */
+function isErrorPageUrl(url: string): boolean {
+  let path: string;
+  try {
+    path = new URL(url).pathname;
+  } catch {
+    path = url.split(/[?#]/)[0];
+  }
+  return path === errorPageAsset || path.endsWith(`/${errorPageAsset}`);
 }
 
 /** The web view of an archive page, starting on the page's `indexPath`. */
@@ -67,7 +85,7 @@ export function buildArchiveWebView(
       onCreated={(controller) => onArchiveWebViewCreated(holder, controller)}
       onProgress={(_controller, progress) => onArchiveProgress(holder, progress)}
       onLoadStop={() => onArchiveLoadStop(holder)}
-      onLoadError={(controller) => onArchiveLoadError(holder, controller)}
+      onLoadError={(controller, url) => onArchiveLoadError(holder, controller, url)}
       shouldOverrideUrlLoading={(controller, action) =>
         handleArchiveLink(context, controller, action)
       }
