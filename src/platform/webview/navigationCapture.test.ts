@@ -55,6 +55,15 @@ describe('captureNavigations', () => {
     expect(event.defaultPrevented).toBe(true);
   });
 
+  it('hands on a relative link of an SVG picture, resolved against the page', () => {
+    capture('<svg><a id="l" href="chapter1.htm"><text id="inner">text</text></a></svg>');
+    const event = click('#inner');
+    expect(requests).toEqual([
+      { url: `${BASE}chapter1.htm`, type: 'linkActivated', native: undefined },
+    ]);
+    expect(event.defaultPrevented).toBe(true);
+  });
+
   it.each([
     ['a script link', '<a id="l" href="javascript:void 0">x</a>', {}],
     ['a download link', '<a id="l" href="file.pdf" download>x</a>', {}],

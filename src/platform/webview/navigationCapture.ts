@@ -65,7 +65,14 @@ function findLink(target: EventTarget | null): Element | null {
  */
 function linkUrl(link: Element, raw: string): string {
   if (ABSOLUTE_URL.test(raw)) return raw;
-  return (link as HTMLAnchorElement).href;
+  const href: unknown = (link as HTMLAnchorElement).href;
+  if (typeof href === 'string') return href;
+  // An SVG link's href is no string; resolve what it says against its document.
+  try {
+    return new URL(raw, link.baseURI).href;
+  } catch {
+    return raw;
+  }
 }
 
 function formAction(submitter: HTMLElement): string {
