@@ -1,14 +1,7 @@
 // The search bar and results over pages with keywords; no control of the app opens the
 // search, so the page raises the bar's events itself (`window.raiseSearchEvent`).
 import { render } from 'preact';
-import {
-  AppConfig,
-  ArchivePage,
-  ArchivePageEntry,
-  baseTheme,
-  buildAppConfig,
-  IconGlyph,
-} from '../../src/config';
+import { type ArchivePage, baseTheme } from '../../src/config';
 import { AppConfigContext } from '../../src/navigation/buildContext';
 import {
   CloseSearchEvent,
@@ -23,6 +16,7 @@ import {
 } from '../../src/screens/search';
 import { SearchSwitch } from '../../src/shell/SearchSwitch';
 import { ThemeScope } from '../../src/shell/themeScope';
+import { configWithPages, testArchivePage } from '../../src/test-support/pages';
 import { useHolder } from '../../src/toolkit/holder';
 import '../../src/shell/shell.css';
 import { browserHistory, Navigator, NavigatorView } from '../../src/toolkit/navigator';
@@ -34,18 +28,10 @@ declare global {
 }
 
 function book(title: string, keywords: string[]): ArchivePage {
-  return new ArchivePage({
+  return testArchivePage({
     route: `/${title.toLowerCase().replaceAll(' ', '-')}`,
-    icon: new IconGlyph(0xf1c6),
     title,
     keywords,
-    navigationKind: 'backButton',
-    showTitle: true,
-    showBanner: false,
-    showInterstitial: false,
-    bannerNetworks: [],
-    interstitialNetworks: [],
-    indexPath: 'index.htm',
   });
 }
 
@@ -54,10 +40,7 @@ const books = [
   book('Blue Book', ['blue', 'book']),
   book('Cook Book', ['cooking']),
 ];
-const config = new AppConfig({
-  ...buildAppConfig(),
-  pageEntries: books.map((page) => new ArchivePageEntry(new Map(), page)),
-});
+const config = configWithPages(books);
 
 function Home() {
   const bar = useSearchBarStateHolder();

@@ -1,27 +1,15 @@
 import {
   AppConfig,
-  ArchivePage,
+  type ArchivePage,
   type ArchivePageInit,
   buildAppConfig,
-  IconGlyph,
   InterstitialAdUnit,
 } from '../config';
+import { testArchivePage } from '../test-support/pages';
 
 /** A page record for ad tests: everything off unless `changes` says so. */
 export function adTestPage(changes: Partial<ArchivePageInit> = {}): ArchivePage {
-  return new ArchivePage({
-    route: '/test-page',
-    icon: new IconGlyph(0xf1c6),
-    title: 'Test page',
-    navigationKind: 'backButton',
-    showTitle: true,
-    showBanner: false,
-    showInterstitial: false,
-    bannerNetworks: [],
-    interstitialNetworks: [],
-    indexPath: 'downloaded_assets/test/index.htm',
-    ...changes,
-  });
+  return testArchivePage({ indexPath: 'downloaded_assets/test/index.htm', ...changes });
 }
 
 /** A page that gets AdMob interstitials. */

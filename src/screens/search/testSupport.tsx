@@ -1,39 +1,16 @@
 import { type ComponentChildren, render } from 'preact';
 import { act } from 'preact/test-utils';
-import {
-  AppConfig,
-  ArchivePage,
-  ArchivePageEntry,
-  buildAppConfig,
-  IconGlyph,
-  type PageEntry,
-  type PageRecord,
-} from '../../config';
+import { type AppConfig, type ArchivePage, buildAppConfig, type PageRecord } from '../../config';
 import { AppConfigContext } from '../../navigation/buildContext';
+import { configWithPages, testArchivePage } from '../../test-support/pages';
 import { Navigator, NavigatorView } from '../../toolkit/navigator';
 
 /** An archive page with the given title, route and keywords (test support). */
 export function keywordPage(title: string, keywords: string[], route = `/${title}`): ArchivePage {
-  return new ArchivePage({
-    route,
-    icon: new IconGlyph(0xf1c6),
-    title,
-    keywords,
-    navigationKind: 'backButton',
-    showTitle: true,
-    showBanner: false,
-    showInterstitial: false,
-    bannerNetworks: [],
-    interstitialNetworks: [],
-    indexPath: 'index.htm',
-  });
+  return testArchivePage({ route, title, keywords });
 }
 
-/** The app's configuration with its page entries replaced by `pages` (test support). */
-export function configWithPages(pages: readonly ArchivePage[]): AppConfig {
-  const entries: PageEntry[] = pages.map((page) => new ArchivePageEntry(new Map(), page));
-  return new AppConfig({ ...buildAppConfig(), pageEntries: entries });
-}
+export { configWithPages };
 
 /** A page tree with the app's providers around `view`, rendered on its own route (test support). */
 export async function mountInApp(
