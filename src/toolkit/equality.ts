@@ -96,7 +96,8 @@ export function valueHash(value: unknown): number {
   return identityHash(value as object);
 }
 
-function identityHash(o: object): number {
+/** A number of this object's own, the same on every call and unlike any other object's. */
+export function identityHash(o: object): number {
   let h = identityHashes.get(o);
   if (h === undefined) {
     h = nextIdentityHash++;

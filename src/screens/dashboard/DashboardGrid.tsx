@@ -1,21 +1,12 @@
 import { useState } from 'preact/hooks';
 import { NativeAdCard, type TileSizeNotification } from '../../ads';
 import { ArchiveTile, NativeAdCardConfig, type Tile, type TileExtent } from '../../config';
+import { identityHash } from '../../toolkit/equality';
 import { DASHBOARD_COLUMNS, tileHeightCss, tileSpan } from './gridExtents';
 import { HtmlPageTile } from './HtmlPageTile';
 
 // Tiles without a key of their own get one here, stable for the life of the tile.
-const renderKeys = new WeakMap<object, number>();
-let nextRenderKey = 1;
-
-function renderKey(item: object): number {
-  let key = renderKeys.get(item);
-  if (key === undefined) {
-    key = nextRenderKey++;
-    renderKeys.set(item, key);
-  }
-  return key;
-}
+const renderKey = identityHash;
 
 /** The key of a tile list: a new list makes a new grid state. */
 export function tileListKey(tiles: readonly Tile[]): number {
