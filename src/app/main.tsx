@@ -2,6 +2,7 @@ import './fonts';
 import './theme.css';
 import { render } from 'preact';
 import { buildAppConfig } from '../config';
+import { setNavigationEventLogger } from '../navigation/analyticsSink';
 import { setPlatform } from '../platform';
 import { createPlatform } from '../platform/create';
 import { addPostFrameCallback } from '../toolkit/afterFrame';
@@ -15,6 +16,8 @@ import { appWiring } from './wiring';
 /** The process entry: platform, start-up state, configuration, then the guarded start. */
 export function main(): void {
   setPlatform(createPlatform());
+  // Navigation's analytics events go to the analytics client.
+  setNavigationEventLogger(appWiring.logAnalyticsEvent);
   const state = new AppStateHolder();
   initAppState(state);
   const config = buildAppConfig();

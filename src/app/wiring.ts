@@ -1,12 +1,11 @@
 /**
  * The one place where the steps of ads, consent and telemetry are handed to the start-up
- * and the root app. Each stands in as a no-op until its owner plugs the real one in
- * (one line each; a heavy client is loaded here with a dynamic import()).
+ * and the root app, so that neither imports those subsystems itself (and tests can hand in
+ * their own steps).
  */
 import { startAdsAndConsent } from '../ads';
 import type { AppConfig } from '../config';
 import { initRatePrompt, scheduleLaunchNoticeOnce } from '../consent';
-import { setNavigationEventLogger } from '../navigation/analyticsSink';
 import { getNavigationService } from '../navigation/navigationService';
 import {
   captureZoneError,
@@ -66,6 +65,3 @@ export const appWiring: AppWiring = {
     scheduleLaunchNoticeOnce(navigatorKey, config.euUserNotice),
   disposeSplashDelayStream: () => closeSplashDelayStream(),
 };
-
-// Navigation's analytics events go to the analytics client.
-setNavigationEventLogger(appWiring.logAnalyticsEvent);
