@@ -42,6 +42,30 @@ describe('the app navigator', () => {
     expect(await page.locator('.route').count()).toBe(1);
   });
 
+  it('logs a page opened through the service twice and the about page once', async () => {
+    // On Android the analytics channel is live; the preview host records what it receives.
+    const page = await browser.newPage('?platform=android&fail=interstitialLoad', undefined, {
+      prefs: NOTICE_SEEN,
+    });
+    await waitForRoute(page, DASHBOARD_ROUTE);
+    const navigationEvents = () =>
+      page.evaluate(() =>
+        (window.__preview?.channelCalls ?? [])
+          .filter(
+            (c) => c.method === 'logEventWithParameters' && c.args?.eventId === 'v3-navigation',
+          )
+          .map((c) => (c.args?.parameters as Record<string, string> | undefined)?.to),
+      );
+
+    await page.getByText('by Varnholt').first().click();
+    await waitForRoute(page, ARCHIVE_ROUTE);
+    await expect.poll(navigationEvents).toEqual(['ArchivePage', 'ArchivePage']);
+
+    await page.locator(`${TOP_PAGE} .about-info-button`).click();
+    await waitForRoute(page, '/about');
+    await expect.poll(navigationEvents).toEqual(['ArchivePage', 'ArchivePage', 'AboutPage']);
+  });
+
   it('starts at the dashboard again after a reload', async () => {
     const page = await openApp();
     await page.getByText('by Varnholt').first().click();
