@@ -33,6 +33,11 @@ const MATERIAL_PATHS: ReadonlyMap<number, string> = new Map([
   ],
 ]);
 
+/** The outline of a Material glyph on its 24 x 24 grid ('' for a glyph this app does not draw). */
+export function materialPath(glyph: number): string {
+  return MATERIAL_PATHS.get(glyph) ?? '';
+}
+
 export interface SvgIconProps {
   /** Outline in the coordinates of the view box. */
   path: string;
@@ -99,7 +104,5 @@ export interface MaterialIconProps extends Omit<SvgIconProps, 'path' | 'viewWidt
 
 /** A Material icon by its glyph number; an unknown number draws an empty box. */
 export function MaterialIcon({ glyph, ...rest }: MaterialIconProps): JSX.Element {
-  return (
-    <SvgIcon path={MATERIAL_PATHS.get(glyph) ?? ''} viewWidth={24} viewHeight={24} {...rest} />
-  );
+  return <SvgIcon path={materialPath(glyph)} viewWidth={24} viewHeight={24} {...rest} />;
 }
