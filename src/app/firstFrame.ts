@@ -1,4 +1,4 @@
-import { argbToCss, baseTheme, dashboardPage, pageEntries, resolveDashboardItems } from '../config';
+import { argbToCss, baseTheme, dashboardPage } from '../config';
 import { MATERIAL_INFO, MATERIAL_MENU, materialPath } from '../toolkit/icons';
 
 const escapeAttribute = (text: string) =>
@@ -7,8 +7,8 @@ const escapeAttribute = (text: string) =>
 /**
  * The start page's frame (background colour and picture, app bar with its two buttons)
  * as static HTML, written into index.html at build time from the generated
- * configuration, with preloads of its tiles' pictures. It paints before the script has
- * arrived; the app removes it once its own first frame is up.
+ * configuration. It paints before the script has arrived; the app removes it once its
+ * own first frame is up.
  */
 export function firstFrameHtml(): { head: string; body: string } {
   const page = dashboardPage();
@@ -24,12 +24,8 @@ export function firstFrameHtml(): { head: string; body: string } {
   const icon = (glyph: number) =>
     `<svg viewBox="0 0 24 24"><path d="${materialPath(glyph)}"/></svg>`;
   const leading = page.hasDrawer ? icon(MATERIAL_MENU) : '<span></span>';
-  const preloads = resolveDashboardItems(pageEntries(), page.items)
-    .map((tile) => `<link rel="preload" as="image" href="/${escapeAttribute(tile.image.path)}" />`)
-    .join('\n    ');
   return {
-    head: `${preloads}
-    <style>
+    head: `<style>
       #boot { position: fixed; inset: 0; z-index: -1; background: ${background}${image}; }
       #boot .bar {
         display: flex; justify-content: space-between; align-items: center; box-sizing: border-box;

@@ -9,6 +9,7 @@ import { addPostFrameCallback } from '../toolkit/afterFrame';
 import { AppRoot } from './appRoot';
 import { AppStateHolder, initAppState } from './appState';
 import { pageViews } from './pageViews';
+import { preloadStartImages } from './preloadStartImages';
 import { createStartup } from './startup';
 import { warmLikelyChunks } from './warmChunks';
 import { appWiring } from './wiring';
@@ -21,6 +22,7 @@ export function main(): void {
   const state = new AppStateHolder();
   initAppState(state);
   const config = buildAppConfig();
+  preloadStartImages(config);
   const startup = createStartup({
     wiring: appWiring,
     window,
