@@ -12,11 +12,6 @@ export function alphaOf(argb: Argb): number {
   return (argb >>> 24) & 0xff;
 }
 
-/** True when the colour has no transparency at all. */
-export function isOpaque(argb: Argb): boolean {
-  return alphaOf(argb) === 0xff;
-}
-
 /** The same colour with its alpha replaced by `opacity` (0.0 to 1.0) of full. */
 export function withOpacity(argb: Argb, opacity: number): Argb {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);

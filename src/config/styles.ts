@@ -12,7 +12,7 @@ export class TextStyle implements ValueRecord {
   /** Index 0-8 for the weights 100-900. */
   readonly fontWeight: number | null;
   readonly fontStyle: 'normal' | 'italic' | null;
-  readonly fontFamily: string | null;
+  readonly fontFamily: FontFamily | null;
 
   constructor(init: {
     inherit?: boolean;
@@ -20,7 +20,7 @@ export class TextStyle implements ValueRecord {
     fontSize?: number | null;
     fontWeight?: number | null;
     fontStyle?: 'normal' | 'italic' | null;
-    fontFamily?: string | null;
+    fontFamily?: FontFamily | null;
   }) {
     this.inherit = init.inherit ?? true;
     this.colour = init.colour ?? null;

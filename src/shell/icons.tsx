@@ -26,11 +26,6 @@ const SOLID_GLYPHS: ReadonlyMap<number, Outline> = new Map([
   [0xf129, outline(faInfo)],
 ]);
 
-/** Whether `GlyphIcon` can draw this code point. */
-export function hasGlyphOutline(codePoint: number): boolean {
-  return SOLID_GLYPHS.has(codePoint);
-}
-
 export interface GlyphIconProps extends Omit<SvgIconProps, 'path' | 'viewWidth' | 'viewHeight'> {
   glyph: IconGlyph;
 }

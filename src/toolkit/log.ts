@@ -17,10 +17,6 @@ export function setDebugPrintHook(hook: PrintHook): void {
   printHook = hook;
 }
 
-export function getDebugPrintHook(): PrintHook {
-  return printHook;
-}
-
 /** Restores the console hook (test support). */
 export function resetDebugPrintHook(): void {
   printHook = consolePrint;
