@@ -1,9 +1,11 @@
+import { loadAboutPage } from '../screens/about';
 import { loadArchivePage } from '../screens/archive';
 import { addPostFrameCallback } from '../toolkit/afterFrame';
 
 /**
- * Once the first screen is up and the main thread is idle, fetches the book page's
- * code, so a tap on the book tile does not wait for the network.
+ * Once the first screen is up and the main thread is idle, fetches the code of the book
+ * page and then of the about page, so a tap on the book tile or the info button does not
+ * wait for the network.
  */
 export function warmLikelyChunks(): void {
   addPostFrameCallback(() => {
@@ -13,7 +15,10 @@ export function warmLikelyChunks(): void {
         : (run: () => void) => setTimeout(run, 200);
     whenIdle(() => {
       // A failure here is harmless: the page loads its code again when it is opened.
-      loadArchivePage().catch(() => {});
+      loadArchivePage()
+        .catch(() => {})
+        .then(() => loadAboutPage())
+        .catch(() => {});
     });
   });
 }

@@ -1,14 +1,19 @@
 import type { AboutPage } from '../../config';
-import { reportError } from '../../toolkit/errors';
-import { lazyChunk, useLazyChunk } from '../../toolkit/lazyChunk';
+import { LazyPage } from '../../shell/LazyPage';
+import { lazyChunk } from '../../toolkit/lazyChunk';
 
-/** The about page's code; loaded when the page is first opened. */
+/** The about page's code; loaded when the page is first opened (or warmed earlier). */
 export const aboutPageChunk = lazyChunk(() => import('./AboutPageViewContent'));
 
 export const loadAboutPage = () => aboutPageChunk.load();
 
-/** The about page view the page factory builds; its code loads on first use. */
+/** The about page view the page factory builds; its frame shows while its code loads. */
 export function AboutPageView({ page }: { page: AboutPage }) {
-  const module = useLazyChunk(aboutPageChunk, reportError);
-  return module === null ? null : <module.AboutPageViewContent page={page} />;
+  return (
+    <LazyPage
+      page={page}
+      chunk={aboutPageChunk}
+      render={(module) => <module.AboutPageViewContent page={page} />}
+    />
+  );
 }

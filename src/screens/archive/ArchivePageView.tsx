@@ -1,14 +1,19 @@
 import type { ArchivePage } from '../../config';
-import { reportError } from '../../toolkit/errors';
-import { lazyChunk, useLazyChunk } from '../../toolkit/lazyChunk';
+import { LazyPage } from '../../shell/LazyPage';
+import { lazyChunk } from '../../toolkit/lazyChunk';
 
 /** The archive page's code; loaded when a book is first opened (or warmed earlier). */
 export const archivePageChunk = lazyChunk(() => import('./ArchivePageViewContent'));
 
 export const loadArchivePage = () => archivePageChunk.load();
 
-/** The archive page view the page factory builds; its code loads on first use. */
+/** The archive page view the page factory builds; its frame shows while its code loads. */
 export function ArchivePageView({ page }: { page: ArchivePage }) {
-  const module = useLazyChunk(archivePageChunk, reportError);
-  return module === null ? null : <module.ArchivePageViewContent page={page} />;
+  return (
+    <LazyPage
+      page={page}
+      chunk={archivePageChunk}
+      render={(module) => <module.ArchivePageViewContent page={page} />}
+    />
+  );
 }
