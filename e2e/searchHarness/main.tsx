@@ -2,7 +2,8 @@
 // search, so the page raises the bar's events itself (`window.raiseSearchEvent`).
 import { render } from 'preact';
 import { type ArchivePage, baseTheme } from '../../src/config';
-import { AppConfigContext } from '../../src/navigation/buildContext';
+import { AppConfigContext } from '../../src/navigation/configProvider';
+import { SearchResultsView } from '../../src/screens/search';
 import {
   CloseSearchEvent,
   OpenSearchEvent,
@@ -10,10 +11,9 @@ import {
   SearchBarOpen,
   SearchBarScope,
   SearchResultsScope,
-  SearchResultsView,
   useSearchBarStateHolder,
   useSubmitSearchQuery,
-} from '../../src/screens/search';
+} from '../../src/search';
 import { SearchSwitch } from '../../src/shell/SearchSwitch';
 import { ThemeScope } from '../../src/shell/themeScope';
 import { configWithPages, testArchivePage } from '../../src/test-support/pages';

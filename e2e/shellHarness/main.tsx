@@ -4,10 +4,12 @@ import '../../src/app/fonts';
 import '../../src/app/theme.css';
 import { render } from 'preact';
 import { archivePage, buildAppConfig, copyArchivePage } from '../../src/config';
-import { AppConfigContext } from '../../src/navigation/buildContext';
+import { AppConfigContext } from '../../src/navigation/configProvider';
 import { setPlatform } from '../../src/platform';
 import { createPlatform } from '../../src/platform/create';
-import { type PageMenuAction, PageScaffold, ThemeScope } from '../../src/shell';
+import type { PageMenuAction } from '../../src/shell/menuAction';
+import { PageScaffold } from '../../src/shell/PageScaffold';
+import { ThemeScope } from '../../src/shell/themeScope';
 import { Navigator, NavigatorView } from '../../src/toolkit/navigator';
 
 declare global {

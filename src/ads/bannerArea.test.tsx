@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerAdUnit } from '../config';
 import { getPlatform } from '../platform';
 import type { FakePlatform } from '../test-support/fakePlatform';
+import { adTestPage } from '../test-support/pages';
 import { adsDisabledKey } from './adsDisabled';
 import { getBannerAdManager } from './bannerAdManager';
 import { BannerArea } from './bannerArea';
-import { adTestPage } from './testPages';
 
 const bannerPage = (networks = ['adMobBanner']) =>
   adTestPage({ showBanner: true, bannerNetworks: networks });

@@ -3,12 +3,12 @@ import { pingServiceSettings } from '../config';
 import { getPlatform } from '../platform';
 import { initPingService, pingServiceInstance } from '../telemetry';
 import type { FakeInterstitialAd, FakePlatform } from '../test-support/fakePlatform';
+import { adTestPage, interstitialPage, interstitialUnit } from '../test-support/pages';
 import { setErrorReporter } from '../toolkit/errors';
 import { setDebugPrintHook } from '../toolkit/log';
 import { adsDisabledKey } from './adsDisabled';
 import { InterstitialAdManager } from './interstitialAdManager';
-import { loadAllInterstitials } from './startAdsAndConsent';
-import { adTestPage, interstitialPage, interstitialUnit } from './testPages';
+import { loadAllInterstitials } from './startAds';
 
 const T0 = 1_700_000_000_000;
 

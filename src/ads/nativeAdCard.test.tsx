@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appColourScheme, NativeAdNetworks, NativeAdUnit, nativeAdCard } from '../config';
 import { getPlatform } from '../platform';
 import type { FakeNativeAd, FakePlatform } from '../test-support/fakePlatform';
+import { adTestPage } from '../test-support/pages';
 import {
   NativeAdCard,
   TILE_SIZE_NOTIFICATION_EVENT,
@@ -12,7 +13,6 @@ import {
 import { buildNativeAdForPage, getNativeAdManager, NativeAdManager } from './nativeAdManager';
 import { nativeAdColour, nativeAdStyleOptions } from './nativeAdStyle';
 import { shuffleInPlace } from './shuffle';
-import { adTestPage } from './testPages';
 
 describe('shuffleInPlace', () => {
   it.each([

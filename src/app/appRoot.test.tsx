@@ -13,7 +13,7 @@ import {
   dashboardPage,
   type PageRecord,
 } from '../config';
-import { AppConfigContext } from '../navigation/buildContext';
+import { AppConfigContext } from '../navigation/configProvider';
 import { MediaStatusHolder } from '../navigation/holders';
 import { buildRouteTable, type PageViews } from '../navigation/pageFactories';
 import { OrientationRouteObserver, PageRouteListenerObserver } from '../navigation/routeObservers';

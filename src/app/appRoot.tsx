@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import type { AppConfig } from '../config';
-import { AppConfigContext, useAppConfig } from '../navigation/buildContext';
+import { AppConfigContext, useAppConfig } from '../navigation/configProvider';
 import {
   EmptyStateContext,
   EmptyStateHolder,

@@ -3,10 +3,10 @@
  * and the root app, so that neither imports those subsystems itself (and tests can hand in
  * their own steps).
  */
-import { startAdsAndConsent } from '../ads';
 import type { AppConfig } from '../config';
-import { initRatePrompt, scheduleLaunchNoticeOnce } from '../consent';
+import { scheduleLaunchNoticeOnce } from '../consent';
 import { getNavigationService } from '../navigation/navigationService';
+import { initRatePrompt } from '../rate';
 import {
   captureZoneError,
   closeSplashDelayStream,
@@ -19,6 +19,7 @@ import {
   registerAnalyticsNavigationListener,
 } from '../telemetry';
 import type { NavigatorKey, NavigatorObserver } from '../toolkit/navigator';
+import { startAdsAndConsent } from './startAdsAndConsent';
 
 /** The steps the start-up and the root app call at their fixed points. */
 export interface AppWiring {

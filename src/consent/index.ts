@@ -1,12 +1,7 @@
 /**
- * The EU user notice and the rate prompt. Their dialogs load on first use; what
- * start-up and the page frames call from here is small.
+ * The GDPR consent flow, the tracking question and the EU user notice. The notice's dialog
+ * loads on first use; what start-up calls from here is small.
  */
-export { LAUNCH_NOTICE_SHOWN_KEY, scheduleLaunchNoticeOnce } from './launchNotice';
-export {
-  getRatePromptManager,
-  initRatePrompt,
-  RATE_KEY_PREFIX,
-  type RatePromptContext,
-  RatePromptManager,
-} from './ratePrompt';
+export { getConsentManager } from './consentFlow';
+export { scheduleLaunchNoticeOnce } from './launchNotice';
+export { requestTrackingAuthorization } from './trackingAuthorization';

@@ -4,12 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { base64Utf8, buildEuUserNotice, EuUserNotice } from '../config';
 import { getPlatform } from '../platform';
 import type { FakePlatform } from '../test-support/fakePlatform';
+import { mountNavigatorHost, settle, type TestNavigatorHost } from '../test-support/mount';
 import { addPostFrameCallback } from '../toolkit/afterFrame';
 import * as errors from '../toolkit/errors';
 import { setDebugPrintHook } from '../toolkit/log';
 import { NavigatorKey } from '../toolkit/navigator';
 import { scheduleLaunchNoticeOnce } from './launchNotice';
-import { mountNavigatorHost, settle, type TestNavigatorHost } from './testHost';
 
 vi.mock('../toolkit/afterFrame', () => ({ addPostFrameCallback: vi.fn() }));
 

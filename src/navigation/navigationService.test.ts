@@ -9,7 +9,7 @@ import {
 import { setErrorReporter } from '../toolkit/errors';
 import { Navigator, overlayRoute } from '../toolkit/navigator';
 import { setNavigationEventLogger } from './analyticsSink';
-import type { BuildContext } from './buildContext';
+import type { BuildContext } from './configProvider';
 import type { NavigationListener } from './listener';
 import {
   closeDrawerAndNavigate,

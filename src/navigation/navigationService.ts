@@ -3,7 +3,7 @@ import { reportError } from '../toolkit/errors';
 import type { Navigator } from '../toolkit/navigator';
 import { processWide } from '../toolkit/singletons';
 import { logNavigationEvent } from './analyticsSink';
-import type { BuildContext } from './buildContext';
+import type { BuildContext } from './configProvider';
 import type { NavigationListener } from './listener';
 
 /** The last step of a completed navigation. */

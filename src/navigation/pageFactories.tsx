@@ -10,7 +10,7 @@ import {
   type PageRecord,
 } from '../config';
 import type { RouteBuilder, RouteTable } from '../toolkit/navigator';
-import { useAppConfig } from './buildContext';
+import { useAppConfig } from './configProvider';
 
 /** The three page views, handed in by the app so that navigation does not import screens. */
 export interface PageViews {

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import type { SearchCallback } from '../screens/search';
+import type { SearchCallback } from '../search';
 import { collapsingElevation, collapsingMetrics } from './collapsingMetrics';
 import { elevationShadow } from './elevation';
 import type { PageMenuAction } from './menuAction';

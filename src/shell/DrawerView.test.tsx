@@ -2,9 +2,10 @@ import { act } from 'preact/test-utils';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ABOUT_ROUTE, ARCHIVE_ROUTE, DASHBOARD_ROUTE } from '../config';
 import { getNavigationService } from '../navigation/navigationService';
+import { click, mountTestApp, settle, type TestApp } from '../test-support/mount';
+import { configuredArchivePage } from '../test-support/pages';
 import { drawerChunk } from './overlayChunks';
 import { PageScaffold } from './PageScaffold';
-import { click, mountTestApp, settle, type TestApp, testArchivePage } from './testApp';
 
 // The overlays' code is fetched once up front, as the app does while idle.
 beforeAll(async () => {
@@ -23,7 +24,7 @@ function openDrawer(): HTMLElement {
 function mountDrawerPage(): void {
   app = mountTestApp({
     '/page': () => (
-      <PageScaffold page={testArchivePage({ navigationKind: 'drawer' })} body={<p>body</p>} />
+      <PageScaffold page={configuredArchivePage({ navigationKind: 'drawer' })} body={<p>body</p>} />
     ),
     [ARCHIVE_ROUTE]: () => <p>book</p>,
     [DASHBOARD_ROUTE]: () => <p>home</p>,

@@ -7,11 +7,11 @@ import {
   DrawerPageLink,
   type ThemeRecord,
 } from '../config';
-import { useBuildContext } from '../navigation/buildContext';
+import { useBuildContext } from '../navigation/configProvider';
 import { closeDrawerAndNavigate, getNavigationService } from '../navigation/navigationService';
 import { MATERIAL_INFO, MaterialIcon } from '../toolkit/icons';
 import { useNavigator } from '../toolkit/navigator';
-import { showAboutPage } from './about';
+import { showAboutPage } from './aboutAction';
 import { completeDrawerTextTheme, type DividerTheme } from './drawerTheme';
 import { GlyphIcon } from './icons';
 import { coverImageStyle } from './PageFrame';

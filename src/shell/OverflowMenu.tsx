@@ -1,5 +1,5 @@
 import { useRef } from 'preact/hooks';
-import { useBuildContext } from '../navigation/buildContext';
+import { useBuildContext } from '../navigation/configProvider';
 import { MATERIAL_MORE_VERT, MaterialIcon } from '../toolkit/icons';
 import { overlayRoute } from '../toolkit/navigator';
 import { LazyOverlay } from './lazyChunk';

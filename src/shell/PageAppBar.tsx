@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { SearchBarScope, type SearchCallback } from '../screens/search';
+import { SearchBarScope, type SearchCallback } from '../search';
 import { DEFAULT_BAR_ELEVATION } from './appBarRules';
 import { elevationShadow } from './elevation';
 import type { PageMenuAction } from './menuAction';

@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useMemo } from 'preact/hooks';
 import { BannerArea } from '../ads';
 import type { AssetImage, DrawerConfig, PageRecord, ThemeRecord } from '../config';
-import { useBuildContext } from '../navigation/buildContext';
+import { useBuildContext } from '../navigation/configProvider';
 import { getPlatform } from '../platform';
 import { type Navigator, overlayRoute } from '../toolkit/navigator';
 import { showsDrawer } from './appBarRules';

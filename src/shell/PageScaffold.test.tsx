@@ -1,26 +1,20 @@
 import type { ComponentChildren } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ABOUT_ROUTE, AboutPage, AssetImage, aboutPage, type PageRecord } from '../config';
-import type { BuildContext } from '../navigation/buildContext';
+import { ABOUT_ROUTE, AssetImage, aboutPage, type PageRecord } from '../config';
+import type { BuildContext } from '../navigation/configProvider';
 import {
   OpenSearchEvent,
   runSearchQuery,
   SearchBarStateHolder,
   type SearchResultsHolder,
   useSearchResultsHolder,
-} from '../screens/search';
-import { aboutOverlayColour } from './AboutPageContainer';
+} from '../search';
+import { testMenuActions } from '../test-support/menuActions';
+import { click, mountTestApp, settle, type TestApp } from '../test-support/mount';
+import { configuredArchivePage } from '../test-support/pages';
 import { popupMenuChunk } from './overlayChunks';
 import { PageScaffold } from './PageScaffold';
-import {
-  click,
-  mountTestApp,
-  settle,
-  type TestApp,
-  testArchivePage,
-  testMenuActions,
-} from './testApp';
 
 // The overlays' code is fetched once up front, as the app does while idle.
 beforeAll(async () => {
@@ -53,7 +47,7 @@ describe('PageScaffold', () => {
     ['none', false],
     ['Drawer', false],
   ])('gives a page of navigation kind "%s" the drawer: %s', (kind, drawer) => {
-    mountScaffold(testArchivePage({ navigationKind: kind }));
+    mountScaffold(configuredArchivePage({ navigationKind: kind }));
     expect(byLabel('Open navigation menu') !== null).toBe(drawer);
   });
 
@@ -65,7 +59,7 @@ describe('PageScaffold', () => {
       app = mountTestApp({
         '/start': () => <p>start page</p>,
         '/page': () => (
-          <PageScaffold page={testArchivePage({ navigationKind: kind })} body={<p />} />
+          <PageScaffold page={configuredArchivePage({ navigationKind: kind })} body={<p />} />
         ),
       });
       await settle();
@@ -78,11 +72,13 @@ describe('PageScaffold', () => {
   });
 
   it('draws the page background image to cover, or the theme colour alone', () => {
-    mountScaffold(testArchivePage({ backgroundImage: new AssetImage('downloaded_assets/x.jpg') }));
+    mountScaffold(
+      configuredArchivePage({ backgroundImage: new AssetImage('downloaded_assets/x.jpg') }),
+    );
     const decoration = query('.page-decoration') as HTMLElement;
     expect(decoration.style.backgroundImage).toContain('/downloaded_assets/x.jpg');
     app?.unmount();
-    mountScaffold(testArchivePage({ backgroundImage: null }));
+    mountScaffold(configuredArchivePage({ backgroundImage: null }));
     expect((query('.page-decoration') as HTMLElement).style.backgroundImage).toBe('');
     expect(
       (query('.page-frame') as HTMLElement).style.getPropertyValue('--colour-background'),
@@ -90,25 +86,25 @@ describe('PageScaffold', () => {
   });
 
   it('has a zero-size bottom bar without a banner, and the banner area with one', () => {
-    mountScaffold(testArchivePage({ showBanner: false }));
+    mountScaffold(configuredArchivePage({ showBanner: false }));
     expect(query('.scaffold-bottom')?.innerHTML).toBe(
       '<div class="empty-box" data-testid="empty-bottom-bar"></div>',
     );
     app?.unmount();
-    mountScaffold(testArchivePage({ showBanner: true }));
+    mountScaffold(configuredArchivePage({ showBanner: true }));
     expect(query('[data-testid="banner-area"]')).not.toBeNull();
   });
 
   it('shows the title only when the page asks for it', () => {
-    mountScaffold(testArchivePage({ showTitle: true, title: 'The Book' }));
+    mountScaffold(configuredArchivePage({ showTitle: true, title: 'The Book' }));
     expect(query('.toolbar-title')?.textContent).toBe('The Book');
     app?.unmount();
-    mountScaffold(testArchivePage({ showTitle: false, title: 'The Book' }));
+    mountScaffold(configuredArchivePage({ showTitle: false, title: 'The Book' }));
     expect(query('.toolbar-title')?.textContent).toBe('');
   });
 
   it('opens the about page from the info button', () => {
-    mountScaffold(testArchivePage());
+    mountScaffold(configuredArchivePage());
     click(byLabel('About'));
     expect(app?.navigator.top?.name).toBe(ABOUT_ROUTE);
   });
@@ -123,7 +119,7 @@ describe('PageScaffold', () => {
 describe('the overflow menu', () => {
   it('holds the actions from the third on and runs the chosen one with the bar context', () => {
     const chosen: Array<{ label: string; context: BuildContext }> = [];
-    mountScaffold(testArchivePage({ menuActions: testMenuActions(3, chosen) }));
+    mountScaffold(configuredArchivePage({ menuActions: testMenuActions(3, chosen) }));
     // Three own actions and About: two inline, two in the menu.
     expect(queryAll('[data-testid="inline-action"]').map((b) => b.textContent)).toEqual([
       'Action 1',
@@ -142,14 +138,14 @@ describe('the overflow menu', () => {
   });
 
   it('closes and opens the about page when "About" is chosen', () => {
-    mountScaffold(testArchivePage({ menuActions: testMenuActions(5) }));
+    mountScaffold(configuredArchivePage({ menuActions: testMenuActions(5) }));
     click(byLabel('Show menu'));
     click(queryAll('[role="menuitem"]').at(-1) as Element);
     expect(app?.navigator.stack.map((r) => r.name)).toEqual(['/page', ABOUT_ROUTE]);
   });
 
   it('closes on a tap beside it without choosing', () => {
-    mountScaffold(testArchivePage({ menuActions: testMenuActions(4) }));
+    mountScaffold(configuredArchivePage({ menuActions: testMenuActions(4) }));
     click(byLabel('Show menu'));
     click(query('[data-testid="popup-barrier"]'));
     expect(app?.navigator.stack).toHaveLength(1);
@@ -163,7 +159,7 @@ describe('the search switch', () => {
       holder = useSearchResultsHolder();
       return <p>the body</p>;
     }
-    mountScaffold(testArchivePage(), { body: () => <Probe /> });
+    mountScaffold(configuredArchivePage(), { body: () => <Probe /> });
     const layers = () => queryAll('.search-switch__layer') as HTMLElement[];
     expect(layers()).toHaveLength(1);
 
@@ -180,19 +176,6 @@ describe('the search switch', () => {
   });
 });
 
-describe('the about page container', () => {
-  it('darkens the content only over a background image', () => {
-    const plain = aboutPage();
-    const pictured = new AboutPage({
-      ...plain,
-      subtitle: plain.subtitle,
-      backgroundImage: new AssetImage('downloaded_assets/x.jpg'),
-    });
-    expect(aboutOverlayColour(plain)).toBe('transparent');
-    expect(aboutOverlayColour(pictured)).toBe('rgba(0, 0, 0, 0.451)');
-  });
-});
-
 describe('the search overlay', () => {
   it('grows while the bar is open; a back press closes it and keeps the page', async () => {
     const holders: SearchBarStateHolder[] = [];
@@ -206,7 +189,7 @@ describe('the search overlay', () => {
     });
     app = mountTestApp({
       '/start': () => <p>start page</p>,
-      '/page': () => <PageScaffold page={testArchivePage()} body={<p>the body</p>} />,
+      '/page': () => <PageScaffold page={configuredArchivePage()} body={<p>the body</p>} />,
     });
     await act(async () => void app?.navigator.pushNamed('/page'));
     const overlay = () => query('[data-testid="bar-background"]') as HTMLElement;

@@ -1,12 +1,8 @@
 import type { ComponentChildren, VNode } from 'preact';
 import type { PageRecord, ThemeRecord } from '../config';
-import { useAppConfig } from '../navigation/buildContext';
-import {
-  SearchBarScope,
-  SearchResultsScope,
-  SearchResultsView,
-  useSubmitSearchQuery,
-} from '../screens/search';
+import { useAppConfig } from '../navigation/configProvider';
+import { SearchResultsView } from '../screens/search';
+import { SearchBarScope, SearchResultsScope, useSubmitSearchQuery } from '../search';
 import { barElevation, pageBarActions, showsLeading } from './appBarRules';
 import { PageAppBar } from './PageAppBar';
 import { frameTheme, PageFrame } from './PageFrame';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'preact/hooks';
 import type { ThemeRecord } from '../config';
-import type { BuildContext } from '../navigation/buildContext';
+import type { BuildContext } from '../navigation/configProvider';
 import { useNavigator } from '../toolkit/navigator';
 import type { PageMenuItem } from './menuAction';
 import type { MenuPosition } from './OverflowMenu';

@@ -4,7 +4,7 @@ import {
   type SearchCallback,
   useSearchBackInterceptor,
   useSearchBarStateHolder,
-} from '../screens/search';
+} from '../search';
 import { useHolder } from '../toolkit/holder';
 import { AnimatedBarBackground } from './AnimatedBarBackground';
 

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
-import { isShowingResults, useSearchResultsHolder } from '../screens/search';
+import { isShowingResults, useSearchResultsHolder } from '../search';
 import { useHolder } from '../toolkit/holder';
 
 /** Length of the cross-fade between a page body and the search results (linear). */

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppBarTheme, type ThemeRecord, withOpacity } from '../config';
-import { AboutMenuAction } from './about';
+import { testMenuActions } from '../test-support/menuActions';
+import { configuredArchivePage } from '../test-support/pages';
+import { AboutMenuAction } from './aboutAction';
 import {
   barElevation,
   dashboardBarActions,
@@ -10,7 +12,6 @@ import {
 } from './appBarRules';
 import { collapsingElevation, collapsingMetrics } from './collapsingMetrics';
 import { layoutActions } from './menuAction';
-import { testArchivePage, testMenuActions } from './testApp';
 
 describe('the action rule', () => {
   it.each([
@@ -20,7 +21,7 @@ describe('the action rule', () => {
     [3, 2, 2],
     [6, 2, 5],
   ])('a page with %i own actions shows %i inline and %i in the menu', (own, inline, menu) => {
-    const actions = pageBarActions(testArchivePage({ menuActions: testMenuActions(own) }));
+    const actions = pageBarActions(configuredArchivePage({ menuActions: testMenuActions(own) }));
     const layout = layoutActions(actions);
     expect(layout.inline).toHaveLength(inline);
     expect(layout.overflow).toHaveLength(menu);
@@ -30,7 +31,7 @@ describe('the action rule', () => {
   });
 
   it('makes a new list on every call', () => {
-    const page = testArchivePage({ menuActions: testMenuActions(1) });
+    const page = configuredArchivePage({ menuActions: testMenuActions(1) });
     expect(pageBarActions(page)).not.toBe(pageBarActions(page));
     expect(pageBarActions(page)).toEqual(pageBarActions(page));
   });
@@ -44,12 +45,12 @@ describe('the About action', () => {
     ['/htmlarchive_1675342511_dd1ed53db7', true],
     ['/About', true],
   ])('on route %s is appended: %s', (route, appended) => {
-    const actions = pageBarActions(testArchivePage({ route }));
+    const actions = pageBarActions(configuredArchivePage({ route }));
     expect(actions.includes(AboutMenuAction)).toBe(appended);
   });
 
   it('is always in the dashboard header, after the page actions', () => {
-    const page = testArchivePage({ route: '/about', menuActions: testMenuActions(2) });
+    const page = configuredArchivePage({ route: '/about', menuActions: testMenuActions(2) });
     const actions = dashboardBarActions(page);
     expect(actions).toHaveLength(3);
     expect(actions[2]).toBe(AboutMenuAction);
@@ -69,14 +70,14 @@ describe('the leading and drawer rules', () => {
     ['Drawer', true, false],
     [' drawer', true, false],
   ])('navigation kind "%s": leading %s, drawer %s', (kind, leading, drawer) => {
-    const page = testArchivePage({ navigationKind: kind });
+    const page = configuredArchivePage({ navigationKind: kind });
     expect(showsLeading(page)).toBe(leading);
     expect(showsDrawer(page)).toBe(drawer);
   });
 });
 
 describe('the elevation rule', () => {
-  const theme = testArchivePage().pageTheme as ThemeRecord;
+  const theme = configuredArchivePage().pageTheme as ThemeRecord;
   const withBar = (colour: number | null, primary: number | null) =>
     theme.copyWith({
       primaryColour: primary,

@@ -1,5 +1,5 @@
 import { alphaOf, type PageRecord, type ThemeRecord } from '../config';
-import { AboutMenuAction } from './about';
+import { AboutMenuAction } from './aboutAction';
 import type { PageMenuAction } from './menuAction';
 
 /** Text whose presence in a route marks the about page, which carries no About action. */

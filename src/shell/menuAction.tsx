@@ -1,5 +1,5 @@
 import type { ComponentChildren, ComponentType } from 'preact';
-import type { BuildContext } from '../navigation/buildContext';
+import type { BuildContext } from '../navigation/configProvider';
 
 /** An item of an app bar's overflow menu; selecting it calls `onSelected` with the bar's context. */
 export interface PageMenuItem {

@@ -1,11 +1,12 @@
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dashboardPage } from '../config';
-import { getRatePromptManager } from '../consent/ratePrompt';
+import { getRatePromptManager } from '../rate/ratePrompt';
+import { mountTestApp, type TestApp } from '../test-support/mount';
+import { configuredArchivePage } from '../test-support/pages';
 import { addPostFrameCallback } from '../toolkit/afterFrame';
 import { useHolder, ValueHolder } from '../toolkit/holder';
 import { buildDashboardScaffold, PageScaffold } from './PageScaffold';
-import { mountTestApp, type TestApp, testArchivePage } from './testApp';
 
 vi.mock('../toolkit/afterFrame', () => ({ addPostFrameCallback: vi.fn() }));
 
@@ -19,7 +20,7 @@ function Rebuilding({ builds, dashboard }: { builds: ValueHolder<number>; dashbo
   return dashboard ? (
     buildDashboardScaffold(dashboardPage(), () => <p>build {count}</p>)
   ) : (
-    <PageScaffold page={testArchivePage()} body={<p>build {count}</p>} />
+    <PageScaffold page={configuredArchivePage()} body={<p>build {count}</p>} />
   );
 }
 

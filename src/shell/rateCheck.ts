@@ -1,6 +1,6 @@
 import { useEffect } from 'preact/hooks';
-import { getRatePromptManager } from '../consent/ratePrompt';
-import type { BuildContext } from '../navigation/buildContext';
+import type { BuildContext } from '../navigation/configProvider';
+import { getRatePromptManager } from '../rate';
 import { addPostFrameCallback } from '../toolkit/afterFrame';
 import { reportError } from '../toolkit/errors';
 

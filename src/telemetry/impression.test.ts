@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { getPlatform, setPlatform } from '../platform';
 import { createFakePlatform } from '../test-support/fakePlatform';
+import { ManualClock } from '../test-support/manualClock';
 import { reportInterstitialImpression } from './impression';
 import { initPingService } from './pingService';
-import { ManualClock } from './testClock';
 
 describe('reportInterstitialImpression', () => {
   it('logs the impression event and sends the signed report', async () => {

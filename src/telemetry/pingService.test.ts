@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getPlatform } from '../platform';
 import type { FakePlatform } from '../test-support/fakePlatform';
+import { ManualClock } from '../test-support/manualClock';
 import { setDebugPrintHook } from '../toolkit/log';
 import {
   closeSplashDelayStream,
@@ -9,7 +10,6 @@ import {
   pingServiceInstance,
   REPING_INTERVAL_MS,
 } from './pingService';
-import { ManualClock } from './testClock';
 
 const SETTINGS = {
   baseUrl: 'https://Ping.Example.com:8443/ignored',

@@ -2,10 +2,10 @@ import { createHmac } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getPlatform } from '../platform';
 import type { FakePlatform } from '../test-support/fakePlatform';
+import { ManualClock } from '../test-support/manualClock';
 import { setDebugPrintHook } from '../toolkit/log';
 import { initPingService } from './pingService';
 import { base64UrlNoPad, hmacSha1 } from './signature';
-import { ManualClock } from './testClock';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 const bytes = (text: string) => new TextEncoder().encode(text);

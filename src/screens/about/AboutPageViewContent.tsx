@@ -1,5 +1,5 @@
 import type { AboutPage } from '../../config';
-import { AboutPageContainer } from '../../shell/AboutPageContainer';
+import { AboutPageContainer } from './AboutPageContainer';
 import { buildAboutContent } from './aboutContent';
 
 /** The about page: the shell's page container around the about content. */

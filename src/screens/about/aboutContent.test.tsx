@@ -1,15 +1,15 @@
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AboutPage, aboutPage, argbToCss, baseTheme, buildAppConfig } from '../../config';
-import { useBuildContext } from '../../navigation/buildContext';
+import { useBuildContext } from '../../navigation/configProvider';
 import { getPlatform } from '../../platform';
-import { AboutInfoButton, AboutMenuAction } from '../../shell/about';
+import { AboutInfoButton, AboutMenuAction } from '../../shell/aboutAction';
 import { AboutDrawerItem } from '../../shell/DrawerView';
 import { ThemeScope } from '../../shell/themeScope';
 import type { FakePlatform } from '../../test-support/fakePlatform';
+import { mountInApp } from '../../test-support/mount';
 import { setErrorReporter } from '../../toolkit/errors';
 import { overlayRoute } from '../../toolkit/navigator';
-import { mountInApp } from '../search/testSupport';
 import { AboutPageView, loadAboutPage } from './AboutPageView';
 import { AboutContent, aboutVersionLine, DEVELOPER_BUTTON_TEXT } from './aboutContent';
 

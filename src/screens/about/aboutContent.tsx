@@ -7,7 +7,7 @@ import {
   type TextStyle,
   withOpacity,
 } from '../../config';
-import { useAppConfig } from '../../navigation/buildContext';
+import { useAppConfig } from '../../navigation/configProvider';
 import { textStyleCss } from '../../shell/textStyleCss';
 import { useTheme } from '../../shell/themeScope';
 import { reportError } from '../../toolkit/errors';

@@ -1,3 +1,2 @@
 // Only the loader is here: the about page's own code loads when "/about" is first opened.
-export { showAboutPage } from '../../shell/about';
-export { AboutPageView, loadAboutPage } from './AboutPageView';
+export { AboutPageView } from './AboutPageView';

@@ -3,7 +3,7 @@ import { useEffect } from 'preact/hooks';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { archivePage, buildAppConfig } from '../../config';
-import { AppConfigContext } from '../../navigation/buildContext';
+import { AppConfigContext } from '../../navigation/configProvider';
 import type { WebViewController, WebViewProps } from '../../platform/webview';
 import { Navigator, NavigatorView } from '../../toolkit/navigator';
 import { loadArchivePage } from './ArchivePageView';

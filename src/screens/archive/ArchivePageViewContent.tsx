@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { type ArchivePage, copyArchivePage } from '../../config';
-import { type BuildContext, useBuildContext } from '../../navigation/buildContext';
+import { type BuildContext, useBuildContext } from '../../navigation/configProvider';
 import { PageScaffold } from '../../shell/PageScaffold';
 import { useBackInterceptor } from '../../toolkit/navigator';
 import { handleArchiveBack } from './archiveBack';

@@ -1,5 +1,5 @@
 import type { ArchivePage } from '../../config';
-import type { BuildContext } from '../../navigation/buildContext';
+import type { BuildContext } from '../../navigation/configProvider';
 import { pageRoute } from '../../toolkit/navigator';
 import { ArchivePageView } from './ArchivePageView';
 

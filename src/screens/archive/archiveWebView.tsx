@@ -1,5 +1,5 @@
 import type { ArchivePage } from '../../config';
-import type { BuildContext } from '../../navigation/buildContext';
+import type { BuildContext } from '../../navigation/configProvider';
 import { WebView, type WebViewController, type WebViewSettings } from '../../platform/webview';
 import { reportError } from '../../toolkit/errors';
 import { errorPageAsset } from './archiveBack';

@@ -7,7 +7,7 @@ import {
   buildAppConfig,
   DASHBOARD_ROUTE,
 } from '../../config';
-import type { BuildContext } from '../../navigation/buildContext';
+import type { BuildContext } from '../../navigation/configProvider';
 import { getPlatform } from '../../platform';
 import type { NavigationAction, WebViewController } from '../../platform/webview';
 import type { FakePlatform } from '../../test-support/fakePlatform';

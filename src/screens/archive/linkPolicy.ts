@@ -1,5 +1,5 @@
 import { ArchivePage, copyArchivePage, type PageEntry } from '../../config';
-import type { BuildContext } from '../../navigation/buildContext';
+import type { BuildContext } from '../../navigation/configProvider';
 import { getNavigationService, navigateToPage } from '../../navigation/navigationService';
 import { getPlatform } from '../../platform';
 import type {

@@ -1,15 +1,11 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { DashboardPage, ThemeRecord } from '../../config';
-import { useBuildContext } from '../../navigation/buildContext';
+import { useBuildContext } from '../../navigation/configProvider';
+import { SearchBarOpen, useSearchBarStateHolder, useSubmitSearchQuery } from '../../search';
 import { barElevation, dashboardBarActions, showsLeading } from '../../shell/appBarRules';
 import { CollapsingAppBar } from '../../shell/CollapsingAppBar';
 import { SearchSwitch } from '../../shell/SearchSwitch';
-import {
-  SearchBarOpen,
-  SearchResultsView,
-  useSearchBarStateHolder,
-  useSubmitSearchQuery,
-} from '../search';
+import { SearchResultsView } from '../search';
 import { DashboardButtonRow } from './DashboardButtonRow';
 import { DashboardGridScroller } from './DashboardGrid';
 import { dashboardTiles } from './dashboardTiles';

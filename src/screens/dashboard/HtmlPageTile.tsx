@@ -5,7 +5,7 @@ import {
   type TextStyle,
   type ThemeRecord,
 } from '../../config';
-import { useBuildContext } from '../../navigation/buildContext';
+import { useBuildContext } from '../../navigation/configProvider';
 import { getNavigationService, navigateToPage } from '../../navigation/navigationService';
 import { coverImageStyle } from '../../shell/PageFrame';
 import { textStyleCss } from '../../shell/textStyleCss';

@@ -12,8 +12,8 @@ import {
   nativeAdCard,
   TileExtent,
 } from '../../config';
-import { mountTestApp, settle, type TestApp } from '../../shell/testApp';
-import { OpenSearchEvent, SearchBarStateHolder } from '../search';
+import { OpenSearchEvent, SearchBarStateHolder } from '../../search';
+import { mountTestApp, settle, type TestApp } from '../../test-support/mount';
 import { DashboardGrid } from './DashboardGrid';
 import { DashboardPageView } from './DashboardPageView';
 import { dashboardTiles } from './dashboardTiles';

@@ -1,6 +1,6 @@
-import { useBuildContext } from '../../navigation/buildContext';
+import { useBuildContext } from '../../navigation/configProvider';
 import { getNavigationService, navigateToPage } from '../../navigation/navigationService';
-import type { SearchHit } from './searchHit';
+import type { SearchHit } from '../../search/searchHit';
 
 /** Longest title a result tile shows whole. */
 export const MAX_TILE_TITLE_LENGTH = 70;

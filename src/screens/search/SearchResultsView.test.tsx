@@ -1,12 +1,17 @@
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
+import { SearchHit } from '../../search/searchHit';
+import type { SearchRepository } from '../../search/searchRepository';
+import {
+  runSearchQuery,
+  SearchResultsContext,
+  SearchResultsHolder,
+} from '../../search/searchResultsState';
+import { mountInApp } from '../../test-support/mount';
+import { configWithPages, keywordPage } from '../../test-support/pages';
 import { loadResultsView } from './lazyChunks';
 import { type SearchResultsVariant, SearchResultsView } from './SearchResultsView';
 import { tileTitle } from './SearchResultTile';
-import { SearchHit } from './searchHit';
-import type { SearchRepository } from './searchRepository';
-import { runSearchQuery, SearchResultsContext, SearchResultsHolder } from './searchResultsState';
-import { configWithPages, keywordPage, mountInApp } from './testSupport';
 
 const alpha = keywordPage('alpha', ['alpha'], '/alpha');
 const beta = keywordPage('beta', ['beta'], '/beta');

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'preact/hooks';
+import { isShowingResults, useSearchResultsHolder } from '../../search/searchResultsState';
+import { SEARCH_ERROR_TEXT } from '../../search/texts';
 import { reportError } from '../../toolkit/errors';
 import { useHolder } from '../../toolkit/holder';
 import { loadedResultsView, loadResultsView } from './lazyChunks';
 import type { SearchResultsVariant } from './resultsViewContent';
-import { isShowingResults, useSearchResultsHolder } from './searchResultsState';
-import { SEARCH_ERROR_TEXT } from './texts';
+// The fallback below uses the results' styles before their code has loaded.
+import './search.css';
 
 export type { SearchResultsVariant } from './resultsViewContent';
 

@@ -1,14 +1,7 @@
 import { lazyChunk } from '../../toolkit/lazyChunk';
 
-// The search's heavier parts load when a query first runs, not at start-up.
-
-/** The matcher (and Fuse.js with it). */
-const matcherChunk = lazyChunk(() => import('./matcher'));
-
-/** The results views. */
+/** The results views, loaded when a query first runs, not at start-up. */
 const resultsViewChunk = lazyChunk(() => import('./resultsViewContent'));
-
-export const loadMatcher = () => matcherChunk.load();
 
 export const loadResultsView = () => resultsViewChunk.load();
 

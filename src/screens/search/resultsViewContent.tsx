@@ -1,7 +1,7 @@
+import { SearchFailed, useSearchResultsHolder } from '../../search/searchResultsState';
+import { NO_MATCHES_TEXT, SEARCH_ERROR_TEXT } from '../../search/texts';
 import { useHolder } from '../../toolkit/holder';
 import { SearchResultTile } from './SearchResultTile';
-import { SearchFailed, useSearchResultsHolder } from './searchResultsState';
-import { NO_MATCHES_TEXT, SEARCH_ERROR_TEXT } from './texts';
 import './search.css';
 
 /** Where a results view sits: the page scaffold's body or the dashboard's scroll view. */

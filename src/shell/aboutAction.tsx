@@ -1,0 +1,36 @@
+import { ABOUT_ROUTE } from '../config';
+import { type BuildContext, useBuildContext } from '../navigation/configProvider';
+import { reportError } from '../toolkit/errors';
+import { MATERIAL_INFO, MaterialIcon } from '../toolkit/icons';
+import type { PageMenuAction } from './menuAction';
+
+/** Pushes the about page by its route name on the context's navigator; the result is not used. */
+export function showAboutPage(context: Pick<BuildContext, 'navigator'>): void {
+  context.navigator.pushNamed(ABOUT_ROUTE).catch((error) => reportError(error));
+}
+
+/** The app bar's info button: opens the about page. */
+export function AboutInfoButton() {
+  const context = useBuildContext();
+  return (
+    <button
+      type="button"
+      class="icon-button bar-action about-info-button"
+      aria-label="About"
+      onClick={() => showAboutPage(context)}
+    >
+      <MaterialIcon glyph={MATERIAL_INFO} size="var(--appbar-icon-size, 24px)" />
+    </button>
+  );
+}
+
+/** The About action every app bar carries, except on the about page itself. */
+export const AboutMenuAction: PageMenuAction = Object.freeze({
+  inlineView: AboutInfoButton,
+  menuItem: Object.freeze({
+    label: 'About',
+    height: 48,
+    enabled: true,
+    onSelected: (context: BuildContext) => showAboutPage(context),
+  }),
+});
