@@ -1,10 +1,10 @@
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { click, mountTestApp, settle, type TestApp } from '../test-support/mount';
 import { testArchivePage } from '../test-support/pages';
 import * as errors from '../toolkit/errors';
 import { lazyChunk } from '../toolkit/lazyChunk';
 import { LazyPage } from './LazyPage';
-import { click, mountTestApp, settle, type TestApp } from './testApp';
 
 let app: TestApp;
 

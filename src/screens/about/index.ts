@@ -1,2 +1,2 @@
 // Only the loader is here: the about page's own code loads when "/about" is first opened.
-export { AboutPageView } from './AboutPageView';
+export { AboutPageView, loadAboutPage } from './AboutPageView';
