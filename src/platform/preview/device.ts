@@ -16,12 +16,13 @@ const SECURE_PREFIX = 'tobrazel.secure.';
 /**
  * Secure storage stand-in, backed by the browser's storage: the value of `key`
  * is the local-storage item "tobrazel.secure." + key (set it from the console to
- * try a stored flag).
+ * try a stored flag). The browser's storage is reached on each read, so storage
+ * the browser blocks fails that read, not the platform's creation.
  */
-export function createPreviewSecureStorage(storage: Storage = localStorage): SecureStorage {
+export function createPreviewSecureStorage(storage?: Storage): SecureStorage {
   return {
     async read(key) {
-      return storage.getItem(SECURE_PREFIX + key);
+      return (storage ?? window.localStorage).getItem(SECURE_PREFIX + key);
     },
   };
 }
