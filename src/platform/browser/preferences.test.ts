@@ -14,4 +14,20 @@ describe('local preferences', () => {
     localStorage.setItem('tobrazel.prefs.junk', '{not json');
     expect(() => prefs.getInt('junk')).toThrow(TypeError);
   });
+
+  it.each([
+    ['an int tag on a text', 'getInt', '{"t":"int","v":"1e3"}'],
+    ['an int tag on a fraction', 'getInt', '{"t":"int","v":1.5}'],
+    ['an int tag on a number too large to read', 'getInt', '{"t":"int","v":1e400}'],
+    ['an int tag without a value', 'getInt', '{"t":"int"}'],
+    ['a bool tag on a text', 'getBool', '{"t":"bool","v":"true"}'],
+    ['a bool tag on a number', 'getBool', '{"t":"bool","v":1}'],
+    ['a bare value', 'getInt', '1000'],
+    ['null', 'getBool', 'null'],
+  ] as const)('counts %s as a value of the wrong type', (_name, getter, raw) => {
+    localStorage.clear();
+    localStorage.setItem('tobrazel.prefs.rateApp_minimumDate', raw);
+    const prefs = createLocalPreferences(localStorage);
+    expect(() => prefs[getter]('rateApp_minimumDate')).toThrow(TypeError);
+  });
 });
