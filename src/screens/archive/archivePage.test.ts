@@ -87,6 +87,14 @@ describe('archive page state', () => {
     expect(seen).toEqual([ArchivePageLoading, ArchivePageLoaded]);
   });
 
+  it('keeps one first-progress mark however often the book is opened', () => {
+    performance.clearMarks();
+    for (let opening = 0; opening < 3; opening++) {
+      onArchiveProgress(createArchivePageStateHolder(), 10);
+    }
+    expect(performance.getEntriesByName('archive-first-progress')).toHaveLength(1);
+  });
+
   it('ends the refresh indicator when a load stops, and a refresh reloads the web view', async () => {
     const { holder, shown, open } = pageWithWebView([`${BOOK}/index.htm`]);
     await open(`${BOOK}/index.htm`);

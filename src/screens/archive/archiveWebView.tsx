@@ -31,12 +31,24 @@ export function onArchiveWebViewCreated(
   holder.webController = controller;
 }
 
+/** Performance mark of an archive page's first progress report (the benchmark reads it). */
+const FIRST_PROGRESS_MARK = 'archive-first-progress';
+
 /** 100 marks the page loaded; anything lower means a load is under way. */
 export function onArchiveProgress(holder: ArchivePageStateHolder, progress: number): void {
-  // A mark for the start-up benchmark: tap to the page's first progress report.
-  if (holder.state === ArchivePageIdle) performance.mark?.('archive-first-progress');
+  if (holder.state === ArchivePageIdle) markFirstProgress();
   if (progress === 100) markArchiveLoaded(holder);
   else holder.setState(ArchivePageLoading);
+}
+
+/**
+ * A mark for the benchmark: tap to the page's first progress report. Only the
+ * newest opening's mark is kept, so a long reading session does not pile them up.
+ */
+function markFirstProgress(): void {
+  if (typeof performance.mark !== 'function') return;
+  performance.clearMarks?.(FIRST_PROGRESS_MARK);
+  performance.mark(FIRST_PROGRESS_MARK);
 }
 
 export function onArchiveLoadStop(holder: ArchivePageStateHolder): void {
