@@ -100,12 +100,34 @@ describe('the book', () => {
     await book(page).locator('#toc-ch1').waitFor();
   });
 
+  it('loads each file with one request, its status read from the loaded document', async () => {
+    const page = await openBook();
+    const requests: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'HEAD' || r.resourceType() === 'document') {
+        requests.push(`${r.method()} ${new URL(r.url()).pathname}`);
+      }
+    });
+    await book(page).locator('#toc-ch1').click();
+    await book(page)
+      .getByRole('heading', { name: /Chapter 1/ })
+      .waitFor();
+    expect(requests).toEqual([
+      'GET /downloaded_assets/htmlarchive_1675342511_dd1ed53db7/chapter1.htm',
+    ]);
+  });
+
   it('shows the error page for a missing file, and back skips it with the failed page', async () => {
     const page = await openBook();
     const entries = await historyLength(page);
+    const statusChecks: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'HEAD') statusChecks.push(r.url());
+    });
     await book(page).locator('#missing-relative').click();
     await book(page).locator('#error-title').waitFor();
     expect(await historyLength(page)).toBe(entries);
+    expect(statusChecks).toEqual([]);
 
     await page.goBack();
     await book(page).locator('#toc-ch1').waitFor();

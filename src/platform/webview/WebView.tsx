@@ -51,6 +51,7 @@ export function WebView(props: WebViewProps) {
     );
     const host = createIframeHost(container, iframe, {
       onDocument(doc) {
+        controller.handleFrameDocument();
         captureNavigations(doc, (url, type, native) =>
           controller.requestNavigation(url, type, native),
         );

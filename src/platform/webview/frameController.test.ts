@@ -4,6 +4,7 @@ import type { ProbeResult } from './probe';
 import {
   DEFAULT_WEB_VIEW_SETTINGS,
   type NavigationDecision,
+  WEB_ERROR_CONNECT,
   WEB_ERROR_FILE_NOT_FOUND,
   type WebViewCallbacks,
 } from './types';
@@ -14,6 +15,9 @@ class FakeHost implements FrameHost {
   readonly shown: string[] = [];
   readonly reloaded: string[] = [];
   doc: string | null = null;
+  /** Set to read the status from the document instead of probing first. */
+  status: number | null = null;
+  isReadingStatus = false;
   show(url: string) {
     this.shown.push(url);
   }
@@ -23,6 +27,12 @@ class FakeHost implements FrameHost {
   documentUrl() {
     return this.doc;
   }
+  readsStatusOf() {
+    return this.isReadingStatus;
+  }
+  documentStatus() {
+    return this.status;
+  }
 }
 
 function setUp(
@@ -31,9 +41,11 @@ function setUp(
     decide?: (url: string) => NavigationDecision | Promise<NavigationDecision>;
     override?: boolean;
     probe?: (url: string) => Promise<ProbeResult>;
+    readsStatus?: boolean;
   } = {},
 ) {
   const host = new FakeHost();
+  host.isReadingStatus = options.readsStatus ?? false;
   const events: string[] = [];
   const callbacks: WebViewCallbacks = {
     onProgress: (_c, p) => events.push(`progress ${p}`),
@@ -84,6 +96,44 @@ describe('FrameWebViewController', () => {
     expect(events).toEqual(['progress 10', `error ${BASE}gone.htm ${WEB_ERROR_FILE_NOT_FOUND}`]);
     // The failed page keeps its entry, as a phone's web view keeps its error entry.
     await controller.loadAsset('assets/error_page.html');
+    expect(await controller.canGoBackOrForward(-1)).toBe(true);
+    expect(await controller.canGoBackOrForward(-2)).toBe(false);
+  });
+
+  it('reads the status from the loaded document without a check ahead of the load', async () => {
+    const probe = vi.fn(async () => ({ ok: true }) as const);
+    const { host, events, controller, frameLoaded } = setUp({ readsStatus: true, probe });
+    await controller.loadAsset('a.htm');
+    expect(host.shown).toEqual([`${BASE}a.htm`]);
+    host.status = 200;
+    frameLoaded();
+    expect(events).toEqual(['progress 10', 'progress 100', `stop ${BASE}a.htm`]);
+    expect(probe).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 404 document, as it appears', `${BASE}gone.htm`, 404, false, WEB_ERROR_FILE_NOT_FOUND],
+    ['a 500 document, once loaded', `${BASE}gone.htm`, 500, true, 500],
+    ['no readable document, once loaded', null, null, true, WEB_ERROR_CONNECT],
+  ])('fails the load on %s', async (_case, doc, status, isLoaded, code) => {
+    const { host, events, controller, frameLoaded } = setUp({ readsStatus: true });
+    await controller.loadAsset('gone.htm');
+    host.doc = doc;
+    host.status = status;
+    if (isLoaded) controller.handleFrameLoad();
+    else controller.handleFrameDocument();
+    expect(events).toEqual(['progress 10', `error ${BASE}gone.htm ${code}`]);
+
+    // The error page goes over the failed entry; a failed document's own load is no load.
+    await controller.loadAsset('assets/error_page.html');
+    if (doc !== null) controller.handleFrameLoad();
+    host.status = 200;
+    frameLoaded();
+    expect(events.slice(2)).toEqual([
+      'progress 10',
+      'progress 100',
+      `stop ${BASE}assets/error_page.html`,
+    ]);
     expect(await controller.canGoBackOrForward(-1)).toBe(true);
     expect(await controller.canGoBackOrForward(-2)).toBe(false);
   });

@@ -1,5 +1,5 @@
 import { WebHistory } from './history';
-import type { UrlProbe } from './probe';
+import { connectionFailed, type ProbeResult, statusResult, type UrlProbe } from './probe';
 import type {
   NavigationAction,
   NavigationDecision,
@@ -16,6 +16,13 @@ export interface FrameHost {
   reload(url: string): void;
   /** URL of the frame's document when it is readable (same origin), else null. */
   documentUrl(): string | null;
+  /**
+   * Whether the frame can read the HTTP status of `url` once its document is in, so that
+   * the load needs no status check ahead of it. Without it every load is probed first.
+   */
+  readsStatusOf?(url: string): boolean;
+  /** HTTP status of the frame's document, or null when it cannot be read. */
+  documentStatus?(): number | null;
 }
 
 export interface FrameControllerOptions {
@@ -32,8 +39,9 @@ export const LOAD_STARTED_PROGRESS = 10;
 
 /**
  * The controller of a frame web view. It keeps the back/forward list itself,
- * checks a URL's status before the frame is sent to it, and reports the events
- * a phone's web view would.
+ * checks a URL's status (from the loaded document where the frame can read it,
+ * else before the frame is sent to it), and reports the events a phone's web
+ * view would.
  */
 export class FrameWebViewController implements WebViewController {
   private readonly history = new WebHistory();
@@ -41,6 +49,10 @@ export class FrameWebViewController implements WebViewController {
   private loadSeq = 0;
   // The URL the frame was last sent to and has not yet reported loaded.
   private pending: string | null = null;
+  // True while the pending load's status is read from its document rather than probed.
+  private isStatusPending = false;
+  // The document in the frame whose status failed its load; its own load event is not a load.
+  private failedUrl: string | null = null;
   private disposed = false;
 
   constructor(private readonly options: FrameControllerOptions) {}
@@ -92,20 +104,30 @@ export class FrameWebViewController implements WebViewController {
     return decision;
   }
 
+  /** A new document appeared in the frame, before its load event. */
+  handleFrameDocument(): void {
+    if (this.disposed || !this.isStatusPending) return;
+    this.failOnStatus(this.options.host.documentUrl(), false);
+  }
+
   /** The frame fired its load event. */
   handleFrameLoad(): void {
     if (this.disposed) return;
     const actual = this.options.host.documentUrl();
+    if (actual !== null && actual === this.failedUrl && actual !== this.pending) return;
     if (this.pending !== null) {
       // The frame's initial empty document can report before the first file.
       if (actual === 'about:blank' && this.pending !== actual) return;
+      if (this.isStatusPending && this.failOnStatus(actual, true)) return;
       // A redirect ends on another URL; the entry keeps where the frame really is.
       if (actual !== null && actual !== this.pending) this.history.replaceCurrent(actual);
       this.pending = null;
+      this.isStatusPending = false;
     } else if (actual !== null && actual !== 'about:blank' && actual !== this.history.current) {
       // The page navigated itself (script, a form posted natively): record where it went.
       this.history.push(actual);
     }
+    this.failedUrl = null;
     const callbacks = this.options.callbacks();
     callbacks.onProgress?.(this, 100);
     callbacks.onLoadStop?.(this, this.history.current ?? actual ?? '');
@@ -140,16 +162,43 @@ export class FrameWebViewController implements WebViewController {
     await Promise.resolve();
     if (seq !== this.loadSeq || this.disposed) return;
     this.options.callbacks().onProgress?.(this, LOAD_STARTED_PROGRESS);
-    const result = await this.options.probe(url);
-    if (seq !== this.loadSeq || this.disposed) return;
-    if (!result.ok) {
-      this.pending = null;
-      this.options.callbacks().onLoadError?.(this, url, result.code, result.message);
-      return;
+    // Where the frame reads the document's status, the load and its check are one request.
+    const readsStatus = host.readsStatusOf?.(url) ?? false;
+    if (!readsStatus) {
+      const result = await this.options.probe(url);
+      if (seq !== this.loadSeq || this.disposed) return;
+      if (!result.ok) {
+        this.pending = null;
+        this.options.callbacks().onLoadError?.(this, url, result.code, result.message);
+        return;
+      }
     }
     this.pending = url;
+    this.isStatusPending = readsStatus;
     if (isReload) host.reload(url);
     else host.show(url);
+  }
+
+  /**
+   * Ends the pending load as failed when the frame's document says so: an error status,
+   * or, once loaded, no readable document at all (the browser's own error page).
+   */
+  private failOnStatus(actual: string | null, isLoaded: boolean): boolean {
+    const url = this.pending;
+    if (url === null || actual === 'about:blank') return false;
+    let result: ProbeResult;
+    if (actual === null) {
+      if (!isLoaded) return false;
+      result = connectionFailed('no document');
+    } else {
+      result = statusResult(this.options.host.documentStatus?.() ?? 0);
+    }
+    if (result.ok) return false;
+    this.pending = null;
+    this.isStatusPending = false;
+    this.failedUrl = actual;
+    this.options.callbacks().onLoadError?.(this, url, result.code, result.message);
+    return true;
   }
 }
 

@@ -88,10 +88,38 @@ export function createIframeHost(
     documentUrl() {
       return readDocument()?.URL ?? null;
     },
+    readsStatusOf(url) {
+      return supportsResponseStatus() && isSameOrigin(url, window.location.origin);
+    },
+    documentStatus() {
+      const timing = readDocument()?.defaultView?.performance.getEntriesByType('navigation')[0] as
+        | PerformanceNavigationTiming
+        | undefined;
+      return timing?.responseStatus ?? null;
+    },
     dispose() {
       watch++;
       iframe.removeEventListener('load', onLoad);
       iframe.remove();
     },
   };
+}
+
+/** Whether loaded documents tell their HTTP status (navigation timing's `responseStatus`). */
+export function supportsResponseStatus(): boolean {
+  return (
+    typeof PerformanceResourceTiming !== 'undefined' &&
+    'responseStatus' in PerformanceResourceTiming.prototype
+  );
+}
+
+function isSameOrigin(url: string, origin: string): boolean {
+  try {
+    const parsed = new URL(url);
+    return (
+      (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.origin === origin
+    );
+  } catch {
+    return false;
+  }
 }

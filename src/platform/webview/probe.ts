@@ -8,10 +8,10 @@ export type UrlProbe = (url: string) => Promise<ProbeResult>;
 const OK: ProbeResult = { ok: true };
 
 /**
- * A probe over fetch. An iframe shows whatever a server answers, 404 pages
- * included, and never reports the status, so same-origin files are asked for
- * their status first. Other origins only answer opaquely: there only a network
- * failure counts.
+ * A probe over fetch, for frames that cannot read a loaded document's status
+ * (see `FrameHost.readsStatusOf`). An iframe shows whatever a server answers,
+ * 404 pages included, so same-origin files are asked for their status first.
+ * Other origins only answer opaquely: there only a network failure counts.
  */
 export function createFetchProbe(origin: string = window.location.origin): UrlProbe {
   return async (url) => {
@@ -36,15 +36,25 @@ export function createFetchProbe(origin: string = window.location.origin): UrlPr
         cache: 'no-store',
         mode: sameOrigin ? 'same-origin' : 'no-cors',
       });
-      if (!sameOrigin || response.ok) return OK;
-      if (response.status === 404 || response.status === 410) {
-        return { ok: false, code: WEB_ERROR_FILE_NOT_FOUND, message: 'net::ERR_FILE_NOT_FOUND' };
-      }
-      return { ok: false, code: response.status, message: `HTTP ${response.status}` };
+      return sameOrigin ? statusResult(response.status) : OK;
     } catch (error) {
-      return { ok: false, code: WEB_ERROR_CONNECT, message: `net::ERR_CONNECTION_FAILED ${error}` };
+      return connectionFailed(error);
     }
   };
+}
+
+/** What an HTTP status means for a load: an error status fails it, anything else lets it stand. */
+export function statusResult(status: number): ProbeResult {
+  if (status < 400) return OK;
+  if (status === 404 || status === 410) {
+    return { ok: false, code: WEB_ERROR_FILE_NOT_FOUND, message: 'net::ERR_FILE_NOT_FOUND' };
+  }
+  return { ok: false, code: status, message: `HTTP ${status}` };
+}
+
+/** A load that got no answer at all. */
+export function connectionFailed(reason: unknown): ProbeResult {
+  return { ok: false, code: WEB_ERROR_CONNECT, message: `net::ERR_CONNECTION_FAILED ${reason}` };
 }
 
 function unsupported(): ProbeResult {
