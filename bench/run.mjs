@@ -1,160 +1,207 @@
-// `npm run bench`: first-screen timings and bundle sizes of the production build
-// in a mid-range phone profile, printed beside the budget; exits non-zero over budget.
+// `npm run bench`: the production build in a mid-range phone profile, cold, with and
+// without a crash-report endpoint, plus the search over 10,000 pages; every figure is
+// printed beside its limit in bench/budget.json and the command fails over one.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { buildAndServe } from '../scripts/serve-build.mjs';
+import { startCollector } from './collector.mjs';
+import { measurePhoneRun, PROFILE } from './phone.mjs';
+import { measureSearch } from './search.mjs';
 import { measureBuild } from './sizes.mjs';
 
 const RUNS = 5;
-const PROFILE = {
-  viewport: { width: 412, height: 915 },
-  cpuSlowdown: 4,
-  latencyMs: 150,
-  // 1.6 Mbps down, 750 kbps up, in bytes per second.
-  downloadBps: (1.6 * 1024 * 1024) / 8,
-  uploadBps: (750 * 1024) / 8,
-};
-// Consent already obtained, the launch notice already seen, no interstitial loaded:
-// the figures are the app's own.
-const QUERY = '?consent=OBTAINED&fail=interstitialLoad';
-const BOOK_TILE = '.html-page-tile__ink';
-
 const budget = JSON.parse(readFileSync(new URL('./budget.json', import.meta.url), 'utf8'));
 
-function initScript() {
-  localStorage.setItem('tobrazel.prefs.launchNoticeShown', JSON.stringify({ t: 'bool', v: true }));
-  window.__bench = { lcp: 0, tapAt: 0 };
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__bench.lcp = entry.startTime;
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-  addEventListener(
-    'pointerdown',
-    () => {
-      window.__bench.tapAt = performance.now();
-    },
-    true,
-  );
-}
-
-async function measureRun(browser, url) {
-  const context = await browser.newContext({ viewport: PROFILE.viewport });
-  await context.addInitScript(initScript);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: PROFILE.latencyMs,
-    downloadThroughput: PROFILE.downloadBps,
-    uploadThroughput: PROFILE.uploadBps,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
-  await page.goto(url + QUERY);
-  await page.locator(BOOK_TILE).first().waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1000);
-  const paint = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-    lcp: window.__bench.lcp,
-  }));
-  await page.locator(BOOK_TILE).first().click();
-  await page.waitForFunction(
-    () => performance.getEntriesByName('archive-first-progress').length > 0,
-    null,
-    {
-      timeout: 30_000,
-    },
-  );
-  const tap = await page.evaluate(
-    () =>
-      performance.getEntriesByName('archive-first-progress')[0].startTime - window.__bench.tapAt,
-  );
-  await context.close();
-  return { fcpMs: paint.fcp, lcpMs: paint.lcp, tapToProgressMs: tap };
+/** Builds the app with `env` (build-time VITE_* settings) into a folder of its own and serves it. */
+async function serveBuild(env = {}) {
+  const outDir = await mkdtemp(join(tmpdir(), 'tobrazel-bench-'));
+  const saved = Object.fromEntries(Object.keys(env).map((k) => [k, process.env[k]]));
+  Object.assign(process.env, env);
+  try {
+    const served = await buildAndServe({ outDir });
+    return {
+      url: served.url,
+      outDir,
+      async close() {
+        await served.close();
+        await rm(outDir, { recursive: true, force: true });
+      },
+    };
+  } finally {
+    for (const [k, v] of Object.entries(saved)) {
+      if (v === undefined) delete process.env[k];
+      else process.env[k] = v;
+    }
+  }
 }
 
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  return sorted.length === 0 ? Number.NaN : sorted[Math.floor(sorted.length / 2)];
 };
 
-const served = await buildAndServe();
+const collector = await startCollector();
+const plain = await serveBuild();
+const withCrashReports = await serveBuild({ VITE_CRASH_REPORT_DSN: collector.dsn });
+const sizes = measureBuild(plain.outDir);
+const crashSizes = measureBuild(withCrashReports.outDir);
 const browser = await launchChromium();
 const runs = [];
+const crashRuns = [];
+let search;
 try {
-  await measureRun(browser, served.url); // warm-up
-  for (let i = 0; i < RUNS; i++) runs.push(await measureRun(browser, served.url));
+  // One warm-up of each, then the two builds in turn, so machine noise hits both alike.
+  await measurePhoneRun(browser, plain.url);
+  await measurePhoneRun(browser, withCrashReports.url, { book: false });
+  for (let i = 0; i < RUNS; i++) {
+    runs.push(await measurePhoneRun(browser, plain.url));
+    crashRuns.push(await measurePhoneRun(browser, withCrashReports.url, { book: false }));
+  }
+  search = await measureSearch(browser, PROFILE.cpuSlowdown);
 } finally {
   await browser.close();
-  await served.close();
+  await plain.close();
+  await withCrashReports.close();
+  await collector.close();
 }
 
-const sizes = measureBuild('dist');
+const of = (list, key) => list.map((r) => r[key]);
+const slowest = search.results.reduce((a, b) => (b.searchMs > a.searchMs ? b : a));
+const worstRatio = search.results.reduce((a, b) =>
+  b.searchMs / b.matcherMs > a.searchMs / a.matcherMs ? b : a,
+);
 const figures = {
-  fcpMs: median(runs.map((r) => r.fcpMs)),
-  lcpMs: median(runs.map((r) => r.lcpMs)),
-  tapToProgressMs: median(runs.map((r) => r.tapToProgressMs)),
+  fcpMs: median(of(runs, 'fcpMs')),
+  lcpMs: median(of(runs, 'lcpMs')),
+  tapToFirstPageMs: median(of(runs, 'tapToFirstPageMs')),
+  pageTurnMs: median(of(runs, 'pageTurnMs')),
+  contentsToChapterMs: median(of(runs, 'contentsToChapterMs')),
+  tapToProgressMs: median(of(runs, 'tapToProgressMs')),
   firstScreenJsGzipBytes: sizes.firstScreen.js.gzip,
+  crashReportFcpMs: median(of(crashRuns, 'fcpMs')),
+  crashReportLcpMs: median(of(crashRuns, 'lcpMs')),
+  searchQueryMs: slowest.searchMs,
+  searchOverMatcher: worstRatio.searchMs / worstRatio.matcherMs,
 };
 
+const ms = (n) => `${n.toFixed(0)} ms`;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const noise = (list, key) =>
+  `runs ${of(list, key)
+    .map((v) => v.toFixed(0))
+    .join(' ')}`;
+// name, value, limit (text), within the limit (null: no limit), note
 const rows = [
   [
     'first contentful paint',
-    `${figures.fcpMs.toFixed(0)} ms`,
-    `${budget.fcpMs} ms`,
+    ms(figures.fcpMs),
+    ms(budget.fcpMs),
     figures.fcpMs <= budget.fcpMs,
+    noise(runs, 'fcpMs'),
   ],
   [
     'largest contentful paint',
-    `${figures.lcpMs.toFixed(0)} ms`,
-    `${budget.lcpMs} ms`,
+    ms(figures.lcpMs),
+    ms(budget.lcpMs),
     figures.lcpMs <= budget.lcpMs,
+    noise(runs, 'lcpMs'),
   ],
   [
-    'tap to first progress',
-    `${figures.tapToProgressMs.toFixed(0)} ms`,
-    `${budget.tapToProgressMs} ms`,
-    figures.tapToProgressMs <= budget.tapToProgressMs,
+    'tile tap to first page painted',
+    ms(figures.tapToFirstPageMs),
+    ms(budget.tapToFirstPageMs),
+    figures.tapToFirstPageMs <= budget.tapToFirstPageMs,
+    noise(runs, 'tapToFirstPageMs'),
+  ],
+  [
+    'page turn (chapter 1 to 2)',
+    ms(figures.pageTurnMs),
+    ms(budget.pageTurnMs),
+    figures.pageTurnMs <= budget.pageTurnMs,
+    noise(runs, 'pageTurnMs'),
+  ],
+  [
+    'contents to chapter 1',
+    ms(figures.contentsToChapterMs),
+    ms(budget.pageTurnMs),
+    figures.contentsToChapterMs <= budget.pageTurnMs,
+    noise(runs, 'contentsToChapterMs'),
+  ],
+  [
+    'tile tap to first load progress',
+    ms(figures.tapToProgressMs),
+    '',
+    null,
+    noise(runs, 'tapToProgressMs'),
   ],
   [
     'JS before first screen (gzip)',
     kb(sizes.firstScreen.js.gzip),
     kb(budget.firstScreenJsGzipBytes),
     sizes.firstScreen.js.gzip <= budget.firstScreenJsGzipBytes,
+    `${kb(sizes.firstScreen.js.raw)} raw`,
   ],
-  ['JS before first screen (raw)', kb(sizes.firstScreen.js.raw), '', null],
   [
-    'CSS before first screen',
-    `${kb(sizes.firstScreen.css.raw)} raw, ${kb(sizes.firstScreen.css.gzip)} gzip`,
+    'CSS before first screen (gzip)',
+    kb(sizes.firstScreen.css.gzip),
     '',
     null,
+    `${kb(sizes.firstScreen.css.raw)} raw`,
   ],
-  ['JS loaded later', `${kb(sizes.later.js.raw)} raw, ${kb(sizes.later.js.gzip)} gzip`, '', null],
+  ['JS loaded later (gzip)', kb(sizes.later.js.gzip), '', null, `${kb(sizes.later.js.raw)} raw`],
+  ['fonts', kb(sizes.fonts.raw), '', null, `${sizes.fonts.files} files`],
+  ['with crash reports: FCP', ms(figures.crashReportFcpMs), '', null, noise(crashRuns, 'fcpMs')],
   [
-    'CSS loaded later',
-    `${kb(sizes.later.css.raw)} raw, ${kb(sizes.later.css.gzip)} gzip`,
+    'with crash reports: LCP',
+    ms(figures.crashReportLcpMs),
+    ms(budget.crashReportLcpMs),
+    figures.crashReportLcpMs <= budget.crashReportLcpMs,
+    noise(crashRuns, 'lcpMs'),
+  ],
+  [
+    'with crash reports: JS (gzip)',
+    kb(crashSizes.firstScreen.js.gzip),
     '',
     null,
+    `first screen; ${kb(crashSizes.later.js.gzip)} later`,
   ],
-  ['fonts', `${kb(sizes.fonts.raw)} in ${sizes.fonts.files} files`, '', null],
-  ['images', `${kb(sizes.images.raw)} in ${sizes.images.files} files`, '', null],
+  ...search.results.map((r) => [
+    `search "${r.query.length > 20 ? `${r.query.slice(0, 19)}…` : r.query}"`,
+    ms(r.searchMs),
+    ms(budget.searchQueryMs),
+    r.searchMs <= budget.searchQueryMs,
+    `${r.hits} hits; matcher alone ${ms(r.matcherMs)}`,
+  ]),
+  [
+    'search over matcher alone',
+    `${figures.searchOverMatcher.toFixed(2)}x`,
+    `${budget.searchOverMatcher}x`,
+    figures.searchOverMatcher <= budget.searchOverMatcher,
+    `worst: "${worstRatio.query.slice(0, 20)}"`,
+  ],
 ];
 
 console.log(
-  `\nPhone profile: ${PROFILE.viewport.width}x${PROFILE.viewport.height}, ${PROFILE.cpuSlowdown}x CPU slowdown, ${PROFILE.latencyMs} ms RTT, 1.6 Mbps; median of ${RUNS} cold runs\n`,
+  `\nPhone profile: ${PROFILE.viewport.width}x${PROFILE.viewport.height}, ${PROFILE.cpuSlowdown}x CPU slowdown, ${PROFILE.latencyMs} ms RTT, 1.6 Mbps, cold cache; median of ${RUNS} runs of each build, interleaved.`,
 );
-for (const [name, value, limit, ok] of rows) {
+console.log(
+  `Search: ${search.pages} synthetic pages (${search.keys} keys), median of 11 runs a query.\n`,
+);
+for (const [name, value, limit, ok, note] of rows) {
   const verdict = ok === null ? '' : ok ? 'ok' : 'OVER BUDGET';
   console.log(
-    `${name.padEnd(32)} ${value.padEnd(28)} ${limit ? `limit ${limit}`.padEnd(18) : ''.padEnd(18)} ${verdict}`,
+    `${name.padEnd(34)} ${value.padEnd(9)} ${(limit ? `limit ${limit}` : '').padEnd(16)} ${verdict.padEnd(11)} ${note}`,
   );
 }
+console.log(`\nCrash-report collector received ${collector.envelopes} envelopes.`);
 
 mkdirSync('bench/results', { recursive: true });
 writeFileSync(
   'bench/results/latest.json',
-  `${JSON.stringify({ date: new Date().toISOString(), profile: PROFILE, budget, figures, runs, sizes }, null, 2)}\n`,
+  `${JSON.stringify({ date: new Date().toISOString(), profile: PROFILE, budget, figures, runs, crashRuns, search, sizes, crashSizes }, null, 2)}\n`,
 );
-console.log('\nResults written to bench/results/latest.json');
+console.log('Results written to bench/results/latest.json');
 if (rows.some((r) => r[3] === false)) process.exit(1);
