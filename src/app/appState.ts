@@ -1,5 +1,5 @@
+import type { Preferences } from '../platform';
 import { getPlatform } from '../platform';
-import type { Preferences } from '../platform/types';
 import type { ValueRecord } from '../toolkit/equality';
 
 /** The constant start-up record: one truth value and six texts. Nothing reads it. */

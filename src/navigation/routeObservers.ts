@@ -1,6 +1,6 @@
 import type { PageEntry, PageRecord } from '../config';
+import type { DeviceOrientation } from '../platform';
 import { getPlatform } from '../platform';
-import type { DeviceOrientation } from '../platform/types';
 import { reportError } from '../toolkit/errors';
 import type { NavigatorObserver, Route } from '../toolkit/navigator';
 import { type MediaStatusHolder, MediaStatusState } from './holders';

@@ -3,6 +3,7 @@ import { createFetchClient } from './browser/http';
 import { createVisibilityLifecycle } from './browser/lifecycle';
 import { createScreenOrientation } from './browser/orientation';
 import { createLocalPreferences } from './browser/preferences';
+import type { Platform } from './platform';
 import { createPreviewAds } from './preview/ads';
 import { createPreviewAnalyticsChannel, createPreviewFirebase } from './preview/analytics';
 import { createPreviewConsentChannel, createPreviewTrackingChannel } from './preview/consent';
@@ -10,7 +11,6 @@ import { createPreviewDeviceInfo, createPreviewSecureStorage } from './preview/d
 import { parsePreviewOptions } from './preview/options';
 import { createPreviewStoreReview } from './preview/storeReview';
 import { createPreviewUrlLauncher } from './preview/urlLauncher';
-import type { Platform } from './types';
 
 /**
  * The one platform of this run: browser services where the browser has them,

@@ -1,6 +1,18 @@
-import type { Platform } from './types';
+import type { Platform } from './platform';
 
-export type * from './types';
+export type * from './assets';
+export type * from './deviceInfo';
+export type * from './firebase';
+export type * from './http';
+export type * from './lifecycle';
+export type * from './methodChannel';
+export type * from './mobileAds';
+export type * from './orientation';
+export type * from './platform';
+export type * from './preferences';
+export type * from './secureStorage';
+export type * from './storeReview';
+export type * from './urlLauncher';
 
 let current: Platform | null = null;
 

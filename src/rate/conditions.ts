@@ -1,4 +1,4 @@
-import type { Preferences } from '../platform/types';
+import type { Preferences } from '../platform';
 
 /** Milliseconds in one day: whole periods of 24 hours. */
 export const DAY_MS = 86_400_000;

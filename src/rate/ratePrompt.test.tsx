@@ -1,8 +1,8 @@
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AppConfig, RateConfig } from '../config';
+import type { Preferences } from '../platform';
 import { setPlatform } from '../platform';
-import type { Preferences } from '../platform/types';
 import { createFakePlatform, type FakePlatform } from '../test-support/fakePlatform';
 import { mountNavigatorHost, settle, type TestNavigatorHost } from '../test-support/mount';
 import * as errors from '../toolkit/errors';

@@ -1,5 +1,5 @@
+import type { Preferences } from '../platform';
 import { getPlatform } from '../platform';
-import type { Preferences } from '../platform/types';
 import type { Navigator } from '../toolkit/navigator';
 import type { RateCondition, RateEvent } from './conditions';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { PlatformKind } from '../platform';
 import { setPlatform } from '../platform';
-import type { PlatformKind } from '../platform/types';
 import { createFakePlatform, type FakePlatform } from '../test-support/fakePlatform';
 import { setDebugPrintHook } from '../toolkit/log';
 import { logAnalyticsEvent, logAppLaunch } from './analytics';

@@ -1,5 +1,5 @@
+import type { AppLifecycleState, HttpClient } from '../platform';
 import { getPlatform } from '../platform';
-import type { AppLifecycleState, HttpClient } from '../platform/types';
 import { debugPrint } from '../toolkit/log';
 import { registerSingletonReset } from '../toolkit/singletons';
 import { systemClock, type TelemetryClock, type TimerHandle } from './clock';

@@ -13,7 +13,7 @@ import type {
   Platform,
   PlatformKind,
   Preferences,
-} from '../platform/types';
+} from '../platform';
 
 export interface ChannelCall {
   method: string;

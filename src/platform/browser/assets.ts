@@ -1,4 +1,4 @@
-import type { AssetBundle } from '../types';
+import type { AssetBundle } from '../assets';
 
 /** Packaged assets served beside the app; a missing file is an error, never a fallback page. */
 export function createAssetBundle(base: string = import.meta.env.BASE_URL): AssetBundle {

@@ -1,4 +1,4 @@
-import type { HttpClient } from '../types';
+import type { HttpClient } from '../http';
 
 /** An HTTP client over fetch; `close` aborts what is still in flight. */
 export function createFetchClient(): HttpClient {

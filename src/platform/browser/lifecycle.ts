@@ -1,4 +1,4 @@
-import type { AppLifecycle, AppLifecycleState } from '../types';
+import type { AppLifecycle, AppLifecycleState } from '../lifecycle';
 
 /** App lifecycle from page visibility: hidden is paused, visible is resumed. */
 export function createVisibilityLifecycle(doc: Document = document): AppLifecycle {

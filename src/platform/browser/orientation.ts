@@ -1,4 +1,4 @@
-import type { ScreenOrientation } from '../types';
+import type { ScreenOrientation } from '../orientation';
 
 type LockableOrientation = { lock?: (o: string) => Promise<void>; unlock?: () => void };
 

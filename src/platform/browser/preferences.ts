@@ -1,4 +1,4 @@
-import type { Preferences } from '../types';
+import type { Preferences } from '../preferences';
 
 const PREFIX = 'tobrazel.prefs.';
 

@@ -6,7 +6,7 @@ import type {
   MobileAds,
   NativeAd,
   NativeAdRequest,
-} from '../types';
+} from '../mobileAds';
 import { previewRecord } from './log';
 import type { PreviewOptions } from './options';
 

@@ -1,4 +1,5 @@
-import type { FirebaseCore, MethodChannel } from '../types';
+import type { FirebaseCore } from '../firebase';
+import type { MethodChannel } from '../methodChannel';
 import { recordingChannel } from './channels';
 import { previewRecord } from './log';
 import type { PreviewOptions } from './options';

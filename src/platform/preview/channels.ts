@@ -1,4 +1,4 @@
-import type { MethodChannel } from '../types';
+import type { MethodChannel } from '../methodChannel';
 import { previewRecord } from './log';
 
 /** A channel that records every call and answers through `answer`. */

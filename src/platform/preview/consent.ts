@@ -1,4 +1,4 @@
-import type { MethodChannel } from '../types';
+import type { MethodChannel } from '../methodChannel';
 import { recordingChannel } from './channels';
 import { previewRecord } from './log';
 import type { PreviewOptions } from './options';

@@ -1,4 +1,5 @@
-import type { DeviceInfo, SecureStorage } from '../types';
+import type { DeviceInfo } from '../deviceInfo';
+import type { SecureStorage } from '../secureStorage';
 import type { PreviewOptions } from './options';
 
 /** Device information: the Android level of `sdkLevel`; switch `deviceInfo` in `fail` makes it fail. */

@@ -1,4 +1,4 @@
-import type { StoreReview } from '../types';
+import type { StoreReview } from '../storeReview';
 import { previewRecord } from './log';
 import type { PreviewOptions } from './options';
 

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../types';
+import type { UrlLauncher } from '../urlLauncher';
 import { previewRecord, previewToast } from './log';
 
 /** Web addresses open in a new tab; other schemes are recorded and shown, as a phone would hand them on. */

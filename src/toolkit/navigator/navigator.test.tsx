@@ -1,7 +1,7 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setErrorReporter } from './errors';
+import { setErrorReporter } from '../errors';
 import {
   type HistoryPort,
   Navigator,
@@ -12,7 +12,7 @@ import {
   type Route,
   useBackInterceptor,
   useRoute,
-} from './navigator';
+} from './index';
 
 /** A session history like the browser's: `go` lands later, when `settle()` runs. */
 class FakeHistory implements HistoryPort {

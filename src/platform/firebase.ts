@@ -1,0 +1,4 @@
+/** The Firebase start. */
+export interface FirebaseCore {
+  initializeApp(): Promise<void>;
+}

@@ -1,0 +1,4 @@
+/** One text value under a key, kept apart from ordinary preferences. */
+export interface SecureStorage {
+  read(key: string): Promise<string | null>;
+}
