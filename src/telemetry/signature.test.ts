@@ -1,5 +1,5 @@
 import { createHmac } from 'node:crypto';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPlatform } from '../platform';
 import type { FakePlatform } from '../test-support/fakePlatform';
 import { ManualClock } from '../test-support/manualClock';
@@ -11,7 +11,21 @@ const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 const bytes = (text: string) => new TextEncoder().encode(text);
 const repeat = (byte: number, n: number) => new Uint8Array(n).fill(byte);
 
-describe('hmacSha1', () => {
+/** Takes Web Crypto away, as a plain-http page off localhost has none. */
+function withoutWebCrypto(): void {
+  vi.stubGlobal('crypto', {});
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe.each([
+  ['through Web Crypto', () => {}],
+  ['without Web Crypto', withoutWebCrypto],
+])('hmacSha1 %s', (_name, prepare) => {
+  beforeEach(prepare);
+
   // RFC 2202, section 3.
   it.each([
     [repeat(0x0b, 20), bytes('Hi There'), 'b617318655057264e28bc0b6fb378c8ef146be00'],
@@ -52,7 +66,10 @@ describe('base64UrlNoPad', () => {
   });
 });
 
-describe('sendEventReport', () => {
+describe.each([
+  ['through Web Crypto', () => {}],
+  ['without Web Crypto', withoutWebCrypto],
+])('sendEventReport %s', (_name, prepare) => {
   const settings = {
     baseUrl: 'https://events.example.com',
     appKey: '11111111-2222-4333-8444-555555555555',
@@ -67,6 +84,7 @@ describe('sendEventReport', () => {
     clock = new ManualClock(1_712_345_678_901);
     printed = [];
     setDebugPrintHook((line) => printed.push(line));
+    prepare();
   });
 
   function reports(): URL[] {

@@ -1,10 +1,18 @@
+import { lazyChunk } from '../toolkit/lazyChunk';
+
 const utf8 = new TextEncoder();
 
-/** HMAC-SHA1 (RFC 2104) of `message` under `key`, through Web Crypto. */
+// Fetched only where Web Crypto is missing, so the first screen never carries it.
+const pureHmac = lazyChunk(() => import('./pureHmacSha1'));
+
+/**
+ * HMAC-SHA1 (RFC 2104) of `message` under `key`: through Web Crypto, or in plain
+ * JavaScript where the page has none (Web Crypto exists only in secure contexts,
+ * https or localhost, so not on a plain-http page opened from another device).
+ */
 export async function hmacSha1(key: Uint8Array, message: Uint8Array): Promise<Uint8Array> {
   const subtle = globalThis.crypto?.subtle;
-  // Web Crypto exists only in secure contexts (https or localhost).
-  if (!subtle) throw new Error('Web Crypto is not available');
+  if (!subtle) return (await pureHmac.load()).pureHmacSha1(key, message);
   const cryptoKey = await subtle.importKey(
     'raw',
     key as BufferSource,
