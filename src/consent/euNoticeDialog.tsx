@@ -16,14 +16,12 @@ function openOutside(url: string): void {
 /**
  * Shows the EU user notice on `navigator`: its title, its Base64 HTML body in a
  * scrolling area (links open outside the app) and one "OK". Resolves once closed.
- * A tap outside does not close it: the user answers with "OK".
+ * A tap outside does not close it: the user answers with "OK". Throws at once when
+ * the dialog cannot be put on screen.
  */
-export async function showEuUserNoticeDialog(
-  navigator: Navigator,
-  notice: EuUserNotice,
-): Promise<void> {
+export function showEuUserNoticeDialog(navigator: Navigator, notice: EuUserNotice): Promise<void> {
   const html = decodeBase64Utf8(notice.bodyBase64);
-  await showDialog<void>(
+  return showDialog<void>(
     navigator,
     (close) => (
       <AlertDialog
@@ -39,5 +37,5 @@ export async function showEuUserNoticeDialog(
       </AlertDialog>
     ),
     { barrierDismissible: false },
-  );
+  ).then(() => {});
 }

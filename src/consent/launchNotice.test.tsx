@@ -123,6 +123,30 @@ describe('scheduleLaunchNoticeOnce', () => {
     expect(notice()).not.toBeNull();
   });
 
+  it('clears the flag and reports the error when the dialog code cannot load', async () => {
+    const reported = vi.spyOn(errors, 'reportError').mockImplementation(() => {});
+    const failure = new TypeError('Failed to fetch dynamically imported module');
+    vi.doMock('./euNoticeDialog', () => {
+      throw failure;
+    });
+    try {
+      await scheduleLaunchNoticeOnce(key, buildEuUserNotice(COOKIE_PAGE));
+      expect(platform.prefs.values.get('launchNoticeShown')).toBe(true);
+      await runFrame();
+      // The failed import takes a few more turns than a loaded one.
+      await vi.waitFor(() => expect(platform.prefs.values.has('launchNoticeShown')).toBe(false));
+    } finally {
+      vi.doUnmock('./euNoticeDialog');
+    }
+    expect(notice()).toBeNull();
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect((reported.mock.calls[0][0] as Error).cause).toBe(failure);
+    // The next start shows the notice.
+    await scheduleLaunchNoticeOnce(key, buildEuUserNotice(COOKIE_PAGE));
+    await runFrame();
+    await vi.waitFor(() => expect(notice()).not.toBeNull());
+  });
+
   it('reports unavailable preferences and schedules nothing', async () => {
     const reported = vi.spyOn(errors, 'reportError').mockImplementation(() => {});
     platform.preferencesError = new Error('no store');
