@@ -14,13 +14,34 @@ import { serveBuildVariant } from './support/build-variant';
 // The harmless defaults of the build settings (src/config/settings.ts).
 const APP_KEY = '00000000-0000-4000-8000-000000000000';
 const HMAC_KEY = '0badc0de';
-const PING_HOST = 'https://ping.invalid';
+// Set only in the builds below and answered by `page.route`; the shared build has no ping host.
+const PING_HOST = 'https://ping.tobrazel.test';
+const CRASH_ENDPOINT_PORT = 9;
 const DASHBOARD = topRoute(DASHBOARD_ROUTE);
 const ARCHIVE = topRoute(ARCHIVE_ROUTE);
 
 const CORS = { 'access-control-allow-origin': '*' };
 
 const browser = useBrowser();
+
+type Variant = { url: string; close(): Promise<void> };
+/** The app built with a ping host. */
+let pinging: Variant;
+/** The app built with a ping host and a crash-report endpoint. */
+let reporting: Variant;
+
+beforeAll(async () => {
+  pinging = await serveBuildVariant({ VITE_PING_BASE_URL: PING_HOST });
+  reporting = await serveBuildVariant({
+    VITE_PING_BASE_URL: PING_HOST,
+    VITE_CRASH_REPORT_DSN: `http://public@127.0.0.1:${CRASH_ENDPOINT_PORT}/1`,
+  });
+});
+
+afterAll(async () => {
+  await pinging?.close();
+  await reporting?.close();
+});
 
 /** A fresh page with the ping host answered by `reply`; nothing is loaded yet. */
 async function pageWithPingHost(reply: object = {}): Promise<Page> {
@@ -49,7 +70,7 @@ describe('the ping service at the network', () => {
     const page = await pageWithPingHost({ isEnabled: true, interstitialDelay: 60000 });
     const before = Date.now();
     const firstPing = page.waitForRequest((r) => r.url().startsWith(`${PING_HOST}/v3/ping/`));
-    await page.goto(baseUrl());
+    await page.goto(pinging.url);
     const first = new URL((await firstPing).url());
     expect(first.origin).toBe(PING_HOST);
     expect([...first.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
@@ -72,38 +93,84 @@ describe('the ping service at the network', () => {
   });
 });
 
-describe('the signed event report at the network', () => {
-  it('reports an interstitial impression with a signature the service can recompute', async () => {
-    const page = await pageWithPingHost({});
+/** Opens the book, then goes back home, where a loaded interstitial is shown. */
+async function showInterstitial(page: Page): Promise<void> {
+  await page.locator(DASHBOARD).waitFor();
+  await page.getByText('by Varnholt').first().click();
+  await page.locator(ARCHIVE).waitFor();
+  await page.waitForFunction(() =>
+    (window.__preview?.events ?? []).some((e) => e.startsWith('interstitial.loaded')),
+  );
+  await page.frameLocator('iframe').getByRole('link', { name: 'Home screen' }).click();
+  await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
+}
+
+describe('without a ping host', () => {
+  it('sends no ping and no event report, and says so once in the developer log', async () => {
+    const page = await browser.blankPage({ prefs: NOTICE_SEEN });
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().startsWith(baseUrl())) outside.push(request.url());
+    });
+    const told: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('Ping service'))
+        told.push(`${message.type()} ${message.text()}`);
+    });
     await page.goto(`${baseUrl()}?platform=android`);
-    await page.locator(DASHBOARD).waitFor();
-    await page.getByText('by Varnholt').first().click();
-    await page.locator(ARCHIVE).waitFor();
-    await page.waitForFunction(() =>
-      (window.__preview?.events ?? []).some((e) => e.startsWith('interstitial.loaded')),
-    );
-    // Back to the dashboard: an interstitial is due and its impression is reported.
-    const reported = page.waitForRequest((r) => r.url().startsWith(`${PING_HOST}/v3/event/`));
-    await page.frameLocator('iframe').getByRole('link', { name: 'Home screen' }).click();
-    await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
-    const report = new URL((await reported).url());
-    expect([...report.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
-    const q = Object.fromEntries(report.searchParams);
-    expect(q).toMatchObject({ _v: '3', a: APP_KEY, n: 'admob', e: 'i' });
-    const expected = createHmac('sha1', HMAC_KEY)
-      .update(`${q.a}:${q.t}:${q.n}:${q.e}`)
-      .digest('base64url');
-    expect(q._s).toBe(expected);
-    expect(q._s).not.toMatch(/[=+/]/);
-    expect(Math.abs(Number(q.t) - Date.now())).toBeLessThan(60_000);
+    await showInterstitial(page);
     await page.waitForFunction(() =>
       (window.__preview?.channelCalls ?? []).some(
-        (c) =>
-          c.args?.eventId === 'v3-imp-interstitial-ad' &&
-          JSON.stringify(c.args.parameters) === '{"name":"adMobInterstitial"}',
+        (c) => c.args?.eventId === 'v3-imp-interstitial-ad',
       ),
     );
+    expect(outside.filter((url) => url.includes('/v3/'))).toEqual([]);
+    expect(told).toEqual([
+      'info Ping service not configured (VITE_PING_BASE_URL is unset): no pings or event reports are sent',
+    ]);
   });
+});
+
+describe('the signed event report at the network', () => {
+  it.each([
+    ['with Web Crypto', false],
+    // As on a plain-http page off localhost, where the browser offers no Web Crypto.
+    ['without Web Crypto', true],
+  ])(
+    'reports an interstitial impression %s, signed so the service can recompute it',
+    async (_name, isWithoutWebCrypto) => {
+      const page = await pageWithPingHost({});
+      if (isWithoutWebCrypto) {
+        await page.addInitScript(() => {
+          Object.defineProperty(globalThis.crypto, 'subtle', { value: undefined });
+        });
+      }
+      const reported = page.waitForRequest((r) => r.url().startsWith(`${PING_HOST}/v3/event/`));
+      await page.goto(`${pinging.url}?platform=android`);
+      expect(await page.evaluate(() => globalThis.crypto.subtle === undefined)).toBe(
+        isWithoutWebCrypto,
+      );
+      // Back on the dashboard an interstitial is due, and its impression is reported.
+      await showInterstitial(page);
+      const report = new URL((await reported).url());
+      expect([...report.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+      const q = Object.fromEntries(report.searchParams);
+      expect(q).toMatchObject({ _v: '3', a: APP_KEY, n: 'admob', e: 'i' });
+      const expected = createHmac('sha1', HMAC_KEY)
+        .update(`${q.a}:${q.t}:${q.n}:${q.e}`)
+        .digest('base64url');
+      expect(q._s).toBe(expected);
+      expect(q._s).not.toMatch(/[=+/]/);
+      expect(Math.abs(Number(q.t) - Date.now())).toBeLessThan(60_000);
+      await page.waitForFunction(() =>
+        (window.__preview?.channelCalls ?? []).some(
+          (c) =>
+            c.args?.eventId === 'v3-imp-interstitial-ad' &&
+            JSON.stringify(c.args.parameters) === '{"name":"adMobInterstitial"}',
+        ),
+      );
+    },
+  );
 });
 
 describe('the analytics channel', () => {
@@ -153,19 +220,6 @@ describe('the analytics channel', () => {
 });
 
 describe('crash reports', () => {
-  const ENDPOINT_PORT = 9;
-  let variant: { url: string; close(): Promise<void> };
-
-  beforeAll(async () => {
-    variant = await serveBuildVariant({
-      VITE_CRASH_REPORT_DSN: `http://public@127.0.0.1:${ENDPOINT_PORT}/1`,
-    });
-  });
-
-  afterAll(async () => {
-    await variant?.close();
-  });
-
   it('sends a thrown error with the release and the scope entries', async () => {
     const page = await pageWithPingHost();
     // Only here: every draw falls inside the 0.1 sample rate.
@@ -173,10 +227,10 @@ describe('crash reports', () => {
       const draw = Math.random;
       Math.random = () => draw() * 0.1;
     });
-    await page.route(`http://127.0.0.1:${ENDPOINT_PORT}/**`, async (route: Route) => {
+    await page.route(`http://127.0.0.1:${CRASH_ENDPOINT_PORT}/**`, async (route: Route) => {
       await route.fulfill({ status: 200, headers: CORS, body: '{}' });
     });
-    await page.goto(variant.url);
+    await page.goto(reporting.url);
     await page.locator(DASHBOARD).waitFor();
     const sent = page.waitForRequest(
       (r) =>

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { pingServiceSettings } from '../config';
 import { getPlatform } from '../platform';
 import { initPingService, pingServiceInstance } from '../telemetry';
 import type { FakeInterstitialAd, FakePlatform } from '../test-support/fakePlatform';
 import { adTestPage, interstitialPage, interstitialUnit } from '../test-support/pages';
+import { testPingServiceSettings } from '../test-support/pingSettings';
 import { setErrorReporter } from '../toolkit/errors';
 import { setDebugPrintHook } from '../toolkit/log';
 import { adsDisabledKey } from './adsDisabled';
@@ -23,7 +23,7 @@ describe('InterstitialAdManager', () => {
     platform.analytics.handlers.set('logEventWithParameters', () => 1);
     time = T0;
     manager = new InterstitialAdManager(() => time);
-    initPingService(manager, pingServiceSettings());
+    initPingService(manager, testPingServiceSettings());
     manager.setMinIntervalMs(120000);
     proceeded = 0;
     setDebugPrintHook(() => {});

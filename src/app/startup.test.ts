@@ -125,7 +125,7 @@ describe('start-up', () => {
   it('prints nothing through the debug print hook once silenced', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     start();
-    debugPrint('Ping url -> https://ping.invalid/v3/ping/?a=secret');
+    debugPrint('Ping url -> https://ping.example.com/v3/ping/?a=secret');
     await flush();
     expect(debug).not.toHaveBeenCalled();
   });

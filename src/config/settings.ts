@@ -11,8 +11,8 @@ function setting(name: string, fallback: string): string {
 }
 
 export const SETTINGS = {
-  /** Ping and event service: https scheme and host, no path, no closing slash. */
-  pingBaseUrl: setting('VITE_PING_BASE_URL', 'https://ping.invalid'),
+  /** Ping and event service: https scheme and host, no path, no closing slash; empty sends nothing. */
+  pingBaseUrl: setting('VITE_PING_BASE_URL', ''),
   /** The app's key at the ping service (UUID form). */
   pingAppKey: setting('VITE_PING_APP_KEY', '00000000-0000-4000-8000-000000000000'),
   /** Signs event reports (8 lower-case hex characters). */

@@ -33,6 +33,7 @@ export type { IntervalTarget, PingSettings } from './pingService';
 export {
   closeSplashDelayStream,
   initPingService,
+  PING_TIMEOUT_MS,
   PingService,
   pingServiceInstance,
   REPING_INTERVAL_MS,

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPlatform } from '../platform';
 import type { FakePlatform } from '../test-support/fakePlatform';
 import { ManualClock } from '../test-support/manualClock';
@@ -8,7 +8,6 @@ import {
   initPingService,
   type PingService,
   pingServiceInstance,
-  REPING_INTERVAL_MS,
 } from './pingService';
 
 const SETTINGS = {
@@ -16,6 +15,10 @@ const SETTINGS = {
   appKey: '11111111-2222-4333-8444-555555555555',
   hmacKey: 'feedf00d',
 };
+
+// Written out, so a changed constant in the service shows here.
+const THIRTY_MINUTES_MS = 1_800_000;
+const THIRTY_SECONDS_MS = 30_000;
 
 class IntervalRecorder {
   readonly calls: Array<number | null> = [];
@@ -72,17 +75,13 @@ describe('PingService', () => {
 
   it('sends the launch flag once and the paused flag once after each pause', async () => {
     const service = await start();
-    clock.advance(REPING_INTERVAL_MS);
+    clock.advance(THIRTY_MINUTES_MS);
     await settle();
     platform.emitLifecycle('paused');
     platform.emitLifecycle('resumed');
     await settle();
     await service.sendPing();
-    const flags = platform.httpRequests.map((u) => {
-      const q = new URL(u).searchParams;
-      return `${q.get('l')}${q.get('f')}`;
-    });
-    expect(flags).toEqual(['10', '00', '01', '00']);
+    expect(flags()).toEqual(['l1f0', 'l0f0', 'l0f1', 'l0f0']);
   });
 
   it('keeps the last isEnabled when a reply leaves it out', async () => {
@@ -137,7 +136,7 @@ describe('PingService', () => {
       expect(service.adsEnabled).toBe(enabled);
       expect(manager.calls).toEqual(intervals);
       expect(received).toEqual(delays);
-      expect(clock.pending()).toEqual([REPING_INTERVAL_MS]);
+      expect(clock.pending()).toEqual([THIRTY_MINUTES_MS]);
     },
   );
 
@@ -167,16 +166,16 @@ describe('PingService', () => {
 
   it('cancels the re-ping on pause and pings and re-arms on resume', async () => {
     const service = await start();
-    expect(clock.pending()).toEqual([REPING_INTERVAL_MS]);
+    expect(clock.pending()).toEqual([THIRTY_MINUTES_MS]);
     platform.emitLifecycle('paused');
     expect(clock.pending()).toEqual([]);
     expect(service.hasPendingReping).toBe(false);
-    clock.advance(REPING_INTERVAL_MS * 3);
+    clock.advance(THIRTY_MINUTES_MS * 3);
     expect(platform.httpRequests).toHaveLength(1);
     platform.emitLifecycle('resumed');
     await settle();
     expect(platform.httpRequests).toHaveLength(2);
-    expect(clock.pending()).toEqual([REPING_INTERVAL_MS]);
+    expect(clock.pending()).toEqual([THIRTY_MINUTES_MS]);
   });
 
   it('keeps one pending timer after a resume without a pause and after other states', async () => {
@@ -186,17 +185,17 @@ describe('PingService', () => {
     platform.emitLifecycle('resumed');
     await settle();
     expect(platform.httpRequests).toHaveLength(2);
-    expect(clock.pending()).toEqual([REPING_INTERVAL_MS]);
+    expect(clock.pending()).toEqual([THIRTY_MINUTES_MS]);
   });
 
   it('pings again when the timer fires', async () => {
     await start();
-    clock.advance(REPING_INTERVAL_MS - 1);
+    clock.advance(THIRTY_MINUTES_MS - 1);
     expect(platform.httpRequests).toHaveLength(1);
     clock.advance(1);
     await settle();
     expect(platform.httpRequests).toHaveLength(2);
-    expect(clock.pending()).toEqual([REPING_INTERVAL_MS]);
+    expect(clock.pending()).toEqual([THIRTY_MINUTES_MS]);
   });
 
   it('applies overlapping replies in arrival order and leaves one timer', async () => {
@@ -212,19 +211,59 @@ describe('PingService', () => {
     answers[0]('{"interstitialDelay":2}');
     await first;
     expect(manager.calls).toEqual([1, 2]);
-    expect(clock.pending()).toEqual([REPING_INTERVAL_MS]);
+    expect(clock.pending()).toEqual([THIRTY_MINUTES_MS]);
   });
 
-  it('re-arms after a ping that was under way during a pause', async () => {
-    const service = await start();
+  function flags(): string[] {
+    return platform.httpRequests.map((u) => {
+      const q = new URL(u).searchParams;
+      return `l${q.get('l')}f${q.get('f')}`;
+    });
+  }
+
+  it('stores the reply of a ping under way at the pause but pings no more until the resume', async () => {
     let answer: (text: string) => void = () => {};
     platform.httpHandler = () =>
       new Promise((resolve) => (answer = (text) => resolve({ status: 200, text })));
-    const ping = service.sendPing();
+    const service = initPingService(manager, SETTINGS, clock);
     platform.emitLifecycle('paused');
-    answer('{}');
-    await ping;
-    expect(clock.pending()).toEqual([REPING_INTERVAL_MS]);
+    answer('{"isEnabled":false,"interstitialDelay":7000}');
+    await settle();
+    expect(service.adsEnabled).toBe(false);
+    expect(manager.calls).toEqual([7000]);
+    expect(clock.pending()).toEqual([]);
+    clock.advance(90 * 60 * 1000);
+    await settle();
+    expect(flags()).toEqual(['l1f0']);
+    platform.httpHandler = () => ({ status: 200, text: '{}' });
+    platform.emitLifecycle('resumed');
+    await settle();
+    expect(flags()).toEqual(['l1f0', 'l0f1']);
+    expect(clock.pending()).toEqual([THIRTY_MINUTES_MS]);
+  });
+
+  it('counts a ping without an answer after 30 seconds as failed and pings again later', async () => {
+    let answer: (text: string) => void = () => {};
+    platform.httpHandler = () =>
+      new Promise((resolve) => (answer = (text) => resolve({ status: 200, text })));
+    const service = initPingService(manager, SETTINGS, clock);
+    await settle();
+    expect(clock.pending()).toEqual([THIRTY_SECONDS_MS]);
+    clock.advance(THIRTY_SECONDS_MS - 1);
+    await settle();
+    expect(printed.some((line) => line.startsWith('Ping failed'))).toBe(false);
+    clock.advance(1);
+    await settle();
+    expect(printed).toContain('Ping failed: Error: no reply within 30000 ms');
+    expect(clock.pending()).toEqual([THIRTY_MINUTES_MS]);
+    // A reply that comes after all is not applied.
+    answer('{"isEnabled":false}');
+    await settle();
+    expect(service.adsEnabled).toBe(true);
+    platform.httpHandler = () => ({ status: 200, text: '{}' });
+    clock.advance(THIRTY_MINUTES_MS);
+    await settle();
+    expect(flags()).toEqual(['l1f0', 'l0f0']);
   });
 
   it('never prints the app key', async () => {
@@ -236,5 +275,27 @@ describe('PingService', () => {
       printed.some((line) => line.startsWith('Ping url -> https://ping.example.com/v3/ping/')),
     ).toBe(true);
     expect(printed.join('\n')).not.toContain(SETTINGS.appKey);
+  });
+});
+
+describe('PingService without a base URL', () => {
+  it('sends no ping and no report, says so once and leaves ads allowed', async () => {
+    const platform = getPlatform() as FakePlatform;
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const clock = new ManualClock();
+    const service = initPingService(new IntervalRecorder(), { ...SETTINGS, baseUrl: '' }, clock);
+    await settle();
+    await service.sendEventReport();
+    platform.emitLifecycle('paused');
+    platform.emitLifecycle('resumed');
+    await service.sendPing();
+    expect(platform.httpRequests).toEqual([]);
+    expect(clock.pending()).toEqual([]);
+    expect(service.adsEnabled).toBe(true);
+    expect(info.mock.calls).toEqual([
+      [
+        'Ping service not configured (VITE_PING_BASE_URL is unset): no pings or event reports are sent',
+      ],
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import type { AppLifecycleState, HttpClient } from '../platform';
 import { getPlatform } from '../platform';
-import { debugPrint } from '../toolkit/log';
+import { debugPrint, devLog } from '../toolkit/log';
 import { registerSingletonReset } from '../toolkit/singletons';
 import { systemClock, type TelemetryClock, type TimerHandle } from './clock';
 import { randomIntInclusive } from './random';
@@ -11,6 +11,13 @@ import { SimpleStream } from './stream';
 /** Time between two pings while the app is in the foreground. */
 export const REPING_INTERVAL_MS = 30 * 60 * 1000;
 
+/** How long a ping waits for its reply before it counts as failed. */
+export const PING_TIMEOUT_MS = 30 * 1000;
+
+/** Developer-log line of a build without a ping base URL; written once per service. */
+const PING_NOT_CONFIGURED_MESSAGE =
+  'Ping service not configured (VITE_PING_BASE_URL is unset): no pings or event reports are sent';
+
 /** What the ping service needs of the interstitial manager. */
 export interface IntervalTarget {
   setMinIntervalMs(ms: number | null): void;
@@ -18,7 +25,7 @@ export interface IntervalTarget {
 
 /** What the ping service reads of its settings (the config's `PingServiceSettings` fits). */
 export interface PingSettings {
-  /** https scheme and host; only the host is used. */
+  /** https scheme and host; only the host is used. Empty: the service sends nothing. */
   readonly baseUrl: string;
   /** Secret: never printed. */
   readonly appKey: string;
@@ -45,6 +52,9 @@ export class PingService {
   /** Per-network switch; an absent key counts as enabled. */
   readonly networkEnabled = new Map<string, boolean>();
   private repingTimer: TimerHandle | null = null;
+  // Between "paused" and "resumed": a ping that ends meanwhile arms no re-ping.
+  private isPaused = false;
+  private hasToldNotConfigured = false;
   private unsubscribeLifecycle: (() => void) | null = null;
 
   constructor(
@@ -74,8 +84,12 @@ export class PingService {
     return was ? 1 : 0;
   }
 
-  /** Pings and applies the reply; never fails, and always re-arms the one re-ping timer. */
+  /**
+   * Pings and applies the reply; never fails. Afterwards the one re-ping timer is re-armed,
+   * unless the app is paused by then (the resume pings) or no base URL is configured.
+   */
   async sendPing(): Promise<void> {
+    if (!this.isConfigured()) return;
     try {
       const host = hostOf(this.settings.baseUrl);
       const query = new URLSearchParams();
@@ -89,7 +103,7 @@ export class PingService {
       const client = getPlatform().createHttpClient();
       let text: string;
       try {
-        text = (await client.get(url)).text;
+        text = (await this.withReplyTimeout(client.get(url))).text;
       } finally {
         client.close();
       }
@@ -99,7 +113,7 @@ export class PingService {
     } catch (error) {
       debugPrint(`Ping failed: ${describe(error)}`);
     } finally {
-      this.armRepingTimer();
+      if (!this.isPaused) this.armRepingTimer();
     }
   }
 
@@ -107,14 +121,17 @@ export class PingService {
   onAppLifecycleChanged(state: AppLifecycleState): void {
     if (state === 'paused') {
       this.pausedFlag = true;
+      this.isPaused = true;
       this.cancelRepingTimer();
     } else if (state === 'resumed') {
+      this.isPaused = false;
       void this.sendPing();
     }
   }
 
   /** Reports one interstitial impression, signed; a failure is printed and the report lost. */
   async sendEventReport(): Promise<void> {
+    if (!this.isConfigured()) return;
     try {
       const t = String(this.clock.now());
       const signature = await this.signEventReport(`${this.settings.appKey}:${t}:admob:i`);
@@ -174,6 +191,27 @@ export class PingService {
         randomIntInclusive(asInt(min, 'splashDelayMin'), asInt(max, 'splashDelayMax')),
       );
     }
+  }
+
+  /** False without a base URL, said once in the developer log. */
+  private isConfigured(): boolean {
+    if (this.settings.baseUrl !== '') return true;
+    if (!this.hasToldNotConfigured) {
+      this.hasToldNotConfigured = true;
+      devLog(PING_NOT_CONFIGURED_MESSAGE);
+    }
+    return false;
+  }
+
+  /** `request`, or a failure once `PING_TIMEOUT_MS` pass without its answer. */
+  private withReplyTimeout<T>(request: Promise<T>): Promise<T> {
+    let timer: TimerHandle | null = null;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = this.clock.setTimer(PING_TIMEOUT_MS, () =>
+        reject(new Error(`no reply within ${PING_TIMEOUT_MS} ms`)),
+      );
+    });
+    return Promise.race([request, timeout]).finally(() => timer?.cancel());
   }
 
   private armRepingTimer(): void {

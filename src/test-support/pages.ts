@@ -8,6 +8,7 @@ import {
   IconGlyph,
   InterstitialAdUnit,
 } from '../config';
+import { testPingServiceSettings } from './pingSettings';
 
 /** An archive page for tests: no ads, no keywords, unless `changes` says otherwise. */
 export function testArchivePage(changes: Partial<ArchivePageInit> = {}): ArchivePage {
@@ -66,11 +67,11 @@ export function configWithPages(pages: readonly ArchivePage[]): AppConfig {
   });
 }
 
-/** This app's configuration with the given ad unit lists. */
+/** This app's configuration with the given ad unit lists, built with a ping host. */
 export function configWithUnits(
   units: Partial<Pick<AppConfig, 'interstitialAdUnits' | 'bannerAdUnits' | 'nativeAdUnits'>>,
 ): AppConfig {
-  return new AppConfig({ ...buildAppConfig(), ...units });
+  return new AppConfig({ ...buildAppConfig(), pingService: testPingServiceSettings(), ...units });
 }
 
 /** A fresh interstitial unit. */
