@@ -1,10 +1,10 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import { BitapPattern, bitapScore, MAX_BITAP_PATTERN_LENGTH } from './bitap';
 
 /** A key whose best score is above this is no result. */
 export const MATCH_THRESHOLD = 0.3;
 
 /** Longest query the Bitap matcher takes; longer ones are matched word by word. */
-export const MAX_BITAP_QUERY_LENGTH = 32;
+export const MAX_BITAP_QUERY_LENGTH = MAX_BITAP_PATTERN_LENGTH;
 
 /** Score of a key that contains a word of a query longer than `MAX_BITAP_QUERY_LENGTH`. */
 export const LONG_QUERY_SCORE = 0.5;
@@ -15,18 +15,6 @@ export interface KeyMatch {
   readonly key: string;
   readonly score: number;
 }
-
-// With these settings a Bitap score is errors / query length + distance from the start / 100,
-// at least 0.001 unless the key equals the query.
-const FUSE_OPTIONS: IFuseOptions<string> = {
-  isCaseSensitive: false,
-  includeScore: true,
-  ignoreFieldNorm: true,
-  shouldSort: true,
-  location: 0,
-  distance: 100,
-  threshold: MATCH_THRESHOLD,
-};
 
 const BLANK_RUNS = / +/;
 
@@ -51,17 +39,13 @@ export function matchKeys(keys: readonly string[], query: string): KeyMatch[] {
         scored.push({ index, score: LONG_QUERY_SCORE });
       }
     });
-  } else if (pattern.trim().length === 0) {
-    // Fuse answers a blank query with every item unscored, so blanks are matched one by one.
-    texts.forEach((text, index) => {
-      if (text.length === 0) return;
-      const result = Fuse.match(pattern, text, FUSE_OPTIONS);
-      if (result.isMatch) scored.push({ index, score: result.score ?? 0 });
-    });
   } else {
-    // Fuse leaves blank items out of its index by itself.
-    for (const result of new Fuse(texts, FUSE_OPTIONS).search(pattern)) {
-      scored.push({ index: result.refIndex, score: result.score ?? 0 });
+    const bitap = new BitapPattern(pattern);
+    for (let index = 0; index < texts.length; index++) {
+      const text = texts[index];
+      if (text.length === 0) continue;
+      const score = bitapScore(text, bitap, MATCH_THRESHOLD);
+      if (score !== null) scored.push({ index, score });
     }
   }
 

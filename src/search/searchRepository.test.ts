@@ -37,6 +37,28 @@ describe('PageSearchRepository.searchPages', () => {
     expect(titles(await repository.searchPages('book', { config }))).toEqual(['same', 'other']);
   });
 
+  it('keeps pages that share a route but differ, and drops every repeat of a page', async () => {
+    const book = keywordPage('b', ['book'], '/b');
+    const config = configWithPages([
+      keywordPage('a', ['red', 'book'], '/a'),
+      book,
+      keywordPage('a', ['red', 'book'], '/a'),
+      keywordPage('c', ['red book'], '/c'),
+      keywordPage('d', ['book'], '/b'),
+      book,
+      keywordPage('e', ['bookshelf'], '/e'),
+    ]);
+    // "book" first (exact), then "bookshelf" (a prefix), then "red book" (7 from the start);
+    // within a key, entry order.
+    expect(titles(await repository.searchPages('book', { config }))).toEqual([
+      'b',
+      'd',
+      'e',
+      'a',
+      'c',
+    ]);
+  });
+
   it.each([
     ['an empty query', 'app config', ''],
     ['pages without keywords (this app)', 'app config', 'Tobrazel'],

@@ -92,6 +92,26 @@ describe('runSearchQuery', () => {
     expect(holder.state).toEqual(new SearchResults([hitA], false));
   });
 
+  it('drops a state equal by value to the current one, hits compared page by page', async () => {
+    let finishFirst: (hits: SearchHit[]) => void = () => {};
+    const first = new Promise<SearchHit[]>((resolve) => {
+      finishFirst = resolve;
+    });
+    const searchPages = vi
+      .fn<SearchRepository['searchPages']>()
+      .mockReturnValueOnce(first)
+      .mockResolvedValueOnce([new SearchHit(keywordPage('a', ['alpha']))]);
+    const { holder, states } = recording({ searchPages });
+    await runSearchQuery(holder, '', context);
+    // Typing on: the second query starts while the first runs, and both find equal pages.
+    const typing = runSearchQuery(holder, 'alph', context);
+    await runSearchQuery(holder, 'alpha', context);
+    finishFirst([hitA]);
+    await typing;
+    expect(states).toEqual([new SearchResults([], true), new SearchResults([hitA], false)]);
+    expect(holder.state.hits[0]).not.toBe(hitA);
+  });
+
   it('runs the real repository: no keywords in the app gives no matches', async () => {
     const real = await import('./searchRepository');
     const { holder } = recording(new real.PageSearchRepository());

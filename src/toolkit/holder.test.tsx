@@ -36,6 +36,16 @@ describe('ValueOrderedSet', () => {
     expect(set.has(new Point(1, ['y']))).toBe(true);
     expect(set.has(new Point(1, ['z']))).toBe(false);
   });
+  it('compares whole values within a bucket when buckets come from a cheap field', () => {
+    const set = new ValueOrderedSet<Point>((p) => p.x);
+    expect(set.add(new Point(1, ['a']))).toBe(true);
+    expect(set.add(new Point(1, ['b']))).toBe(true);
+    expect(set.add(new Point(1, ['a']))).toBe(false);
+    expect(set.add(new Point(2, ['a']))).toBe(true);
+    expect(set.toArray().map((p) => `${p.x}${p.tags.join('')}`)).toEqual(['1a', '1b', '2a']);
+    expect(set.has(new Point(1, ['b']))).toBe(true);
+    expect(set.has(new Point(2, ['b']))).toBe(false);
+  });
 });
 
 describe('useHolder', () => {
