@@ -1,6 +1,6 @@
 import { lazyChunk } from '../toolkit/lazyChunk';
 
-/** The matcher (and Fuse.js with it), loaded when a query first runs, not at start-up. */
+/** The matcher, loaded when a query first runs, not at start-up. */
 const matcherChunk = lazyChunk(() => import('./matcher'));
 
 export const loadMatcher = () => matcherChunk.load();
