@@ -1,5 +1,5 @@
 import type { VNode } from 'preact';
-import type { BannerAdUnit, PageRecord } from '../config';
+import type { BannerAdUnit, BannerUnitOwner, PageRecord } from '../config';
 import type { NavigationListener } from '../navigation/listener';
 import { logAnalyticsEvent } from '../telemetry';
 import { reportError } from '../toolkit/errors';
@@ -11,7 +11,7 @@ import { shuffleInPlace } from './shuffle';
 export const ADMOB_BANNER_NETWORK = 'adMobBanner';
 
 /** Places banners on pages; a navigation listener that never takes a navigation over. */
-export class BannerAdManager implements NavigationListener {
+export class BannerAdManager implements NavigationListener, BannerUnitOwner {
   /** Filled once at start-up; each unit's `owner` is this manager. */
   readonly units: BannerAdUnit[] = [];
 
@@ -28,7 +28,7 @@ export class BannerAdManager implements NavigationListener {
         unitId={unit.unitId}
         onImpression={() => {
           // The owner is set at start-up for every configured unit.
-          if (unit.owner instanceof BannerAdManager) unit.owner.reportBannerImpression();
+          unit.owner?.reportBannerImpression();
         }}
       />
     );

@@ -1,4 +1,4 @@
-import type { InterstitialAdUnit, PageRecord } from '../config';
+import type { InterstitialAdUnit, InterstitialUnitManager, PageRecord } from '../config';
 import type { NavigationListener } from '../navigation/listener';
 import { pingServiceInstance, reportInterstitialImpression } from '../telemetry';
 import { reportError } from '../toolkit/errors';
@@ -15,7 +15,7 @@ export type Clock = () => number;
  * Paces interstitials around page navigations. As the first navigation listener
  * it takes a navigation over when it shows an ad, and completes it when the ad ends.
  */
-export class InterstitialAdManager implements NavigationListener {
+export class InterstitialAdManager implements NavigationListener, InterstitialUnitManager {
   /** Filled once at start-up, in configuration order. */
   readonly units: InterstitialAdUnit[] = [];
   /** Minimum milliseconds between two shows; null means no minimum. */

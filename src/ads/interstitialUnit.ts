@@ -1,20 +1,15 @@
-import type { InterstitialAdUnit } from '../config';
+import type { InterstitialAdUnit, InterstitialUnitManager, LoadedInterstitialAd } from '../config';
 import type { AdError, InterstitialAd } from '../platform';
 import { getPlatform } from '../platform';
 import { reportError } from '../toolkit/errors';
 import { devLog } from '../toolkit/log';
-import type { InterstitialAdManager } from './interstitialAdManager';
 
 /** No new load within this many milliseconds of a failed one. */
 export const LOAD_RETRY_PAUSE_MS = 30000;
 
-function managerOf(unit: InterstitialAdUnit): InterstitialAdManager {
+function managerOf(unit: InterstitialAdUnit): InterstitialUnitManager {
   if (!unit.manager) throw new Error(`interstitial unit ${unit.unitId} has no manager`);
-  return unit.manager as InterstitialAdManager;
-}
-
-function loadedAdOf(unit: InterstitialAdUnit): InterstitialAd | null {
-  return (unit.loadedAd as InterstitialAd | null) ?? null;
+  return unit.manager;
 }
 
 /** Starts loading an ad for the unit, unless a load failed less than 30 s ago. */
@@ -47,7 +42,7 @@ export function onInterstitialLoaded(unit: InterstitialAdUnit, ad: InterstitialA
 
 /** Shows the loaded ad; does nothing when no ad is ready. */
 export function presentInterstitial(unit: InterstitialAdUnit): void {
-  const ad = loadedAdOf(unit);
+  const ad = unit.loadedAd;
   if (!unit.isLoaded || !ad) return;
   unit.isLoaded = false;
   // The show's outcome arrives through the full-screen callbacks.
@@ -57,12 +52,12 @@ export function presentInterstitial(unit: InterstitialAdUnit): void {
   });
 }
 
-export function onInterstitialImpression(unit: InterstitialAdUnit, ad: InterstitialAd): void {
+export function onInterstitialImpression(unit: InterstitialAdUnit, ad: LoadedInterstitialAd): void {
   managerOf(unit).reportInterstitialImpression();
   devLog(`Admob interstitial imp ${ad} loaded: ${ad.responseId ?? 'null'}`);
 }
 
-export function onInterstitialDismissed(unit: InterstitialAdUnit, ad: InterstitialAd): void {
+export function onInterstitialDismissed(unit: InterstitialAdUnit, ad: LoadedInterstitialAd): void {
   managerOf(unit).runPendingContinuation();
   ad.dispose().catch(reportError);
   unit.loadedAd = null;
@@ -72,7 +67,7 @@ export function onInterstitialDismissed(unit: InterstitialAdUnit, ad: Interstiti
 /** As a dismissal: the held navigation still completes, and the unit reloads. */
 export function onInterstitialFailedToShow(
   unit: InterstitialAdUnit,
-  ad: InterstitialAd,
+  ad: LoadedInterstitialAd,
   _error: AdError,
 ): void {
   onInterstitialDismissed(unit, ad);

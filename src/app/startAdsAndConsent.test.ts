@@ -147,9 +147,8 @@ describe('startAdsAndConsent', () => {
     const units = [interstitialUnit('first'), interstitialUnit('second')];
     await startAdsAndConsent(configWithUnits({ ...allUnits(), interstitialAdUnits: units }));
     expect(platform.interstitialLoads.map((l) => l.unitId)).toEqual(['first', 'second']);
-    expect(
-      units.every((u) => u.isLoading && u.manager === getNavigationService().listeners[0]),
-    ).toBe(true);
+    const first: unknown = getNavigationService().listeners[0];
+    expect(units.every((u) => u.isLoading && u.manager === first)).toBe(true);
   });
 
   it('replaces an interval from a ping reply that arrives during the consent form', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DashboardItemRef, type Tile } from './dashboard';
 import { resolveDashboardItem, resolveDashboardItems } from './entries';
 import {
   ARCHIVE_ROUTE,
@@ -10,8 +11,6 @@ import {
   pageEntries,
 } from './generated';
 import { UniqueKey } from './keys';
-import { DashboardItemRef } from './pages';
-import type { Tile } from './tiles';
 
 describe('dashboard item resolution', () => {
   it.each<[string, DashboardItemRef, () => Tile | null]>([

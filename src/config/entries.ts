@@ -1,5 +1,5 @@
-import type { AboutPage, ArchivePage, DashboardItemRef, DashboardPage, PageRecord } from './pages';
-import type { Tile } from './tiles';
+import type { DashboardItemRef, DashboardPage, Tile } from './dashboard';
+import type { AboutPage, ArchivePage, PageRecord } from './pages';
 
 /** A page record with the tiles by which it is shown elsewhere, keyed by host key. */
 export abstract class PageEntry<P extends PageRecord = PageRecord> {

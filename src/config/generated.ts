@@ -23,13 +23,21 @@ import {
   buildPageThemeRecord,
 } from './appTheme';
 import { BLACK } from './colour';
+import {
+  ArchiveTile,
+  DashboardItemRef,
+  DashboardPage,
+  NativeAdCardConfig,
+  TileExtent,
+} from './dashboard';
+import { DashboardButtonRow, DashboardIconButton } from './dashboardHeader';
 import { DrawerConfig, DrawerDivider, DrawerPageLink } from './drawer';
 import { AboutPageEntry, ArchivePageEntry, DashboardPageEntry, type PageEntry } from './entries';
 import { buildEuUserNotice } from './euNotice';
 import { IconGlyph } from './icon';
 import { UniqueKey } from './keys';
 import { lazyStatic } from './lazyStatic';
-import { AboutPage, ArchivePage, DashboardItemRef, DashboardPage, NativeAdNetworks } from './pages';
+import { AboutPage, ArchivePage, NativeAdNetworks } from './pages';
 import { SETTINGS } from './settings';
 import {
   AssetImage,
@@ -41,13 +49,6 @@ import {
   TextStyle,
 } from './styles';
 import type { ThemeRecord } from './theme';
-import {
-  ArchiveTile,
-  DashboardButtonRow,
-  DashboardIconButton,
-  NativeAdCardConfig,
-  TileExtent,
-} from './tiles';
 
 export const APP_NAME = 'Tobrazel';
 export const APP_SUBTITLE = 'by Varnholt';

@@ -2,7 +2,6 @@ import type { ValueRecord } from '../toolkit/equality';
 import type { IconGlyph } from './icon';
 import type { AssetImage } from './styles';
 import type { ThemeRecord } from './theme';
-import type { DashboardButtonRow, Tile } from './tiles';
 
 /** App-bar actions of a page; their concrete kinds belong to the app bar. */
 export type MenuActionList = readonly unknown[];
@@ -213,76 +212,6 @@ export function copyArchivePage(
     nativeNetworks: page.nativeNetworks,
     indexPath: changes.indexPath ?? page.indexPath,
   });
-}
-
-/** One item of the dashboard grid: the entry of `pageRoute` keeps the tile under `tileKey`. */
-export class DashboardItemRef implements ValueRecord {
-  constructor(
-    readonly pageRoute: string,
-    readonly tileKey: string,
-  ) {}
-
-  props(): readonly unknown[] {
-    return [this.pageRoute, this.tileKey];
-  }
-}
-
-export interface DashboardPageInit extends PageRecordInit {
-  buttonRow: DashboardButtonRow;
-  items: readonly DashboardItemRef[];
-  dashboardSpareFlag1?: boolean;
-  dashboardSpareFlag2?: boolean;
-  dashboardSpareNumber?: number;
-  dashboardSpareFlag3?: boolean;
-  dashboardSpareFlag4?: boolean;
-  dashboardSpareFlag5?: boolean;
-  dashboardSpareCount?: number;
-}
-
-/** The home page with its tile grid. */
-export class DashboardPage extends PageRecord {
-  readonly dashboardSpareFlag1: boolean;
-  readonly buttonRow: DashboardButtonRow;
-  readonly dashboardSpareFlag2: boolean;
-  readonly dashboardSpareNumber: number;
-  readonly dashboardSpareFlag3: boolean;
-  readonly dashboardSpareFlag4: boolean;
-  readonly dashboardSpareFlag5: boolean;
-  /** The resolved tiles of `items`, filled once by the dashboard; not part of equality. */
-  tileCache: readonly Tile[] | null = null;
-  readonly items: readonly DashboardItemRef[];
-  readonly dashboardSpareCount: number;
-
-  constructor(init: DashboardPageInit) {
-    super(init);
-    this.dashboardSpareFlag1 = init.dashboardSpareFlag1 ?? true;
-    this.buttonRow = init.buttonRow;
-    this.dashboardSpareFlag2 = init.dashboardSpareFlag2 ?? false;
-    this.dashboardSpareNumber = init.dashboardSpareNumber ?? 56.0;
-    this.dashboardSpareFlag3 = init.dashboardSpareFlag3 ?? false;
-    this.dashboardSpareFlag4 = init.dashboardSpareFlag4 ?? false;
-    this.dashboardSpareFlag5 = init.dashboardSpareFlag5 ?? false;
-    this.items = init.items;
-    this.dashboardSpareCount = init.dashboardSpareCount ?? 4;
-  }
-
-  props(): readonly unknown[] {
-    return [
-      this.spareFlag,
-      this.spareText,
-      this.dashboardSpareFlag1,
-      this.dashboardSpareFlag2,
-      this.buttonRow,
-      this.dashboardSpareNumber,
-      this.dashboardSpareFlag3,
-      this.dashboardSpareFlag4,
-      this.dashboardSpareFlag5,
-      this.spareValue5,
-      this.items,
-      this.dashboardSpareCount,
-      ...this.commonProps(this.menuActions),
-    ];
-  }
 }
 
 export interface AboutPageInit extends PageRecordInit {

@@ -3,7 +3,6 @@ import { devLog } from '../toolkit/log';
 import type { Navigator } from '../toolkit/navigator';
 import type { RateEvent } from './conditions';
 import { openRateDialog } from './rateDialog';
-import type { StoreReviewComponent } from './storeReview';
 
 /** The store page of an app: the Play listing on Android, the App Store elsewhere. */
 export function storePageUrl(kind: string, androidStoreId: string, iosStoreId: string): string {
@@ -12,7 +11,15 @@ export function storePageUrl(kind: string, androidStoreId: string, iosStoreId: s
     : `https://apps.apple.com/app/id${encodeURIComponent(iosStoreId)}`;
 }
 
-function reportInBackground(component: StoreReviewComponent, event: RateEvent): void {
+/** What one showing needs of the store review component. */
+export interface RatePromptOwner {
+  readonly androidStoreId: string;
+  readonly iosStoreId: string;
+  /** Hands an event to every condition and saves them. */
+  report(event: RateEvent): Promise<void>;
+}
+
+function reportInBackground(component: RatePromptOwner, event: RateEvent): void {
   component.report(event).catch((error: unknown) => {
     devLog(`Rate prompt could not save after ${event}: ${String(error)}`);
   });
@@ -34,7 +41,7 @@ async function isSystemReviewAvailable(): Promise<boolean> {
  * `onDismissed` runs.
  */
 export async function presentRatePrompt(
-  component: StoreReviewComponent,
+  component: RatePromptOwner,
   navigator: Navigator,
   message: string,
   onDismissed: () => void,

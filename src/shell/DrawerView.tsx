@@ -12,9 +12,9 @@ import { closeDrawerAndNavigate, getNavigationService } from '../navigation/navi
 import { MATERIAL_INFO, MaterialIcon } from '../toolkit/icons';
 import { useNavigator } from '../toolkit/navigator';
 import { showAboutPage } from './aboutAction';
+import { coverImageStyle } from './coverImage';
 import { completeDrawerTextTheme, type DividerTheme } from './drawerTheme';
 import { GlyphIcon } from './icons';
-import { coverImageStyle } from './PageFrame';
 import { textStyleCss } from './textStyleCss';
 import { ThemeScope, useTheme } from './themeScope';
 import './drawer.css';

@@ -1,11 +1,11 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useMemo } from 'preact/hooks';
 import { BannerArea } from '../ads';
-import type { AssetImage, DrawerConfig, PageRecord, ThemeRecord } from '../config';
+import type { DrawerConfig, PageRecord, ThemeRecord } from '../config';
 import { useBuildContext } from '../navigation/configProvider';
-import { getPlatform } from '../platform';
 import { type Navigator, overlayRoute } from '../toolkit/navigator';
 import { showsDrawer } from './appBarRules';
+import { coverImageStyle } from './coverImage';
 import { LazyOverlay } from './lazyChunk';
 import { drawerChunk } from './overlayChunks';
 import { useRateCheckAfterEveryBuild } from './rateCheck';
@@ -15,12 +15,6 @@ import './shell.css';
 
 /** How long after a page with a drawer is shown its code is fetched. */
 const DRAWER_PREFETCH_DELAY_MS = 1500;
-
-/** CSS background of a decoration image: drawn to cover, centred, not repeated. */
-export function coverImageStyle(image: AssetImage | null): Record<string, string> {
-  if (image === null) return {};
-  return { backgroundImage: `url(${JSON.stringify(getPlatform().assets.url(image.path))})` };
-}
 
 /** Opens `drawer` above the page as a drawer route, drawn with the page's theme around it. */
 export function openDrawerRoute(

@@ -6,8 +6,7 @@ import { archivePage, buildAppConfig } from '../../config';
 import { AppConfigContext } from '../../navigation/configProvider';
 import type { WebViewController, WebViewProps } from '../../platform/webview';
 import { Navigator, NavigatorView } from '../../toolkit/navigator';
-import { loadArchivePage } from './ArchivePageView';
-import { pushArchivePageRoute } from './archiveRoute';
+import { loadArchivePage, pushArchivePageRoute } from './ArchivePageView';
 
 /** Every web view the pages made, with its own list of loaded files. */
 const webViews: Array<{ props: WebViewProps; history: string[]; controller: WebViewController }> =

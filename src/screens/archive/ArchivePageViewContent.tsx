@@ -12,24 +12,43 @@ import {
   useArchivePageStateHolder,
 } from './archivePageState';
 import { buildArchiveWebView } from './archiveWebView';
+import type { ArchivePageOpener } from './linkPolicy';
 import './archive.css';
 
 /**
  * The book: a packaged HTML file in the web view inside the page scaffold.
  * Each view has its own state holder, web view and history.
  */
-export function ArchivePageViewContent({ page }: { page: ArchivePage }) {
+export function ArchivePageViewContent({
+  page,
+  openArchivePage,
+}: {
+  page: ArchivePage;
+  /** Opens another archive page; handed in by the loader, which this code must not import. */
+  openArchivePage: ArchivePageOpener;
+}) {
   const [holder] = useState(createArchivePageStateHolder);
   useEffect(() => () => holder.close(), [holder]);
   return (
     <ArchivePageStateContext.Provider value={holder}>
-      <ArchivePageBody page={page} />
+      <ArchivePageBody page={page} openArchivePage={openArchivePage} />
     </ArchivePageStateContext.Provider>
   );
 }
 
-function ArchivePageBody({ page }: { page: ArchivePage }) {
-  return buildArchivePageBody(page, useBuildContext(), useArchivePageStateHolder());
+function ArchivePageBody({
+  page,
+  openArchivePage,
+}: {
+  page: ArchivePage;
+  openArchivePage: ArchivePageOpener;
+}) {
+  return buildArchivePageBody(
+    page,
+    useBuildContext(),
+    useArchivePageStateHolder(),
+    openArchivePage,
+  );
 }
 
 /**
@@ -41,9 +60,10 @@ export function buildArchivePageBody(
   page: ArchivePage,
   context: BuildContext,
   holder: ArchivePageStateHolder,
+  openArchivePage: ArchivePageOpener,
 ) {
   const copy = copyArchivePage(page, { menuActions: [...page.menuActions] });
-  const webView = buildArchiveWebView(page, context, holder);
+  const webView = buildArchiveWebView(page, context, holder, openArchivePage);
   return (
     <ArchiveBackInterceptor holder={holder}>
       <PageScaffold page={copy} body={<div class="archive-page__body">{webView}</div>} />

@@ -9,7 +9,7 @@ import {
   type ArchivePageStateHolder,
   markArchiveLoaded,
 } from './archivePageState';
-import { handleArchiveLink } from './linkPolicy';
+import { type ArchivePageOpener, handleArchiveLink } from './linkPolicy';
 
 /**
  * What the archive page asks of its web view, as far as a browser frame has
@@ -87,6 +87,7 @@ export function buildArchiveWebView(
   page: ArchivePage,
   context: BuildContext,
   holder: ArchivePageStateHolder,
+  openArchivePage: ArchivePageOpener,
 ) {
   return (
     <WebView
@@ -99,7 +100,7 @@ export function buildArchiveWebView(
       onLoadStop={() => onArchiveLoadStop(holder)}
       onLoadError={(controller, url) => onArchiveLoadError(holder, controller, url)}
       shouldOverrideUrlLoading={(controller, action) =>
-        handleArchiveLink(context, controller, action)
+        handleArchiveLink(context, controller, action, openArchivePage)
       }
     />
   );

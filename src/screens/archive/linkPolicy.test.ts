@@ -12,6 +12,7 @@ import { getPlatform } from '../../platform';
 import type { NavigationAction, WebViewController } from '../../platform/webview';
 import type { FakePlatform } from '../../test-support/fakePlatform';
 import { Navigator } from '../../toolkit/navigator';
+import { pushArchivePageRoute } from './ArchivePageView';
 import { errorPageAsset } from './archiveBack';
 import { handleArchiveLink, isInsideAssetFolder, parseOwnSchemeLink } from './linkPolicy';
 
@@ -124,7 +125,9 @@ describe('handleArchiveLink', () => {
     ],
   ])('%s', async (_name, url, answer, opened, launched) => {
     const test = setUp();
-    expect(await handleArchiveLink(test.context, controller, action(url))).toBe(answer);
+    expect(
+      await handleArchiveLink(test.context, controller, action(url), pushArchivePageRoute),
+    ).toBe(answer);
     await settle();
     expect(test.opened()).toEqual(opened);
     expect(test.platform.launched).toEqual(launched);
@@ -141,9 +144,14 @@ describe('handleArchiveLink', () => {
     });
     const logged = vi.spyOn(console, 'info').mockImplementation(() => {});
     const test = setUp(broken);
-    expect(await handleArchiveLink(test.context, controller, action('velmoraV3://about'))).toBe(
-      'allow',
-    );
+    expect(
+      await handleArchiveLink(
+        test.context,
+        controller,
+        action('velmoraV3://about'),
+        pushArchivePageRoute,
+      ),
+    ).toBe('allow');
     expect(logged).toHaveBeenCalledWith('Error: no entries');
   });
 
@@ -151,7 +159,9 @@ describe('handleArchiveLink', () => {
     const test = setUp();
     test.platform.canLaunchResult = () => false;
     const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(await handleArchiveLink(test.context, controller, action('tel:1'))).toBe('cancel');
+    expect(
+      await handleArchiveLink(test.context, controller, action('tel:1'), pushArchivePageRoute),
+    ).toBe('cancel');
     await settle();
     expect(String(reported.mock.calls[0]?.[0])).toBe('Error: Could not launch tel:1');
     expect(test.platform.launched).toEqual([]);

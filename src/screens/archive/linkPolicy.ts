@@ -11,7 +11,9 @@ import { reportError } from '../../toolkit/errors';
 import { devLog } from '../../toolkit/log';
 import { launchExternalUrl } from '../links/launchExternalUrl';
 import { errorPageAsset } from './archiveBack';
-import { pushArchivePageRoute } from './archiveRoute';
+
+/** Pushes an archive page view of `page`; resolves when its route is popped. */
+export type ArchivePageOpener = (page: ArchivePage, context: BuildContext) => Promise<unknown>;
 
 /** The app's own link scheme, in the two letter cases the books use; each is tested as written. */
 export const OWN_SCHEMES: readonly string[] = ['velmoraV3://', 'velmorav3://'];
@@ -59,12 +61,13 @@ export async function handleArchiveLink(
   context: BuildContext,
   _controller: WebViewController,
   action: NavigationAction,
+  openArchivePage: ArchivePageOpener,
 ): Promise<NavigationDecision> {
   const url = String(action.request.url);
   try {
     if (url === '') return 'allow';
     if (OWN_SCHEMES.some((scheme) => url.startsWith(scheme))) {
-      openOwnLink(url, context);
+      openOwnLink(url, context, openArchivePage);
       return 'cancel';
     }
   } catch (error) {
@@ -80,14 +83,16 @@ export async function handleArchiveLink(
   return 'allow';
 }
 
-function openOwnLink(url: string, context: BuildContext): void {
+function openOwnLink(url: string, context: BuildContext, openArchivePage: ArchivePageOpener): void {
   const { route, sub } = parseOwnSchemeLink(url);
   const entry = context.config.pageEntries.find((e) => matchesOwnSchemeRoute(e, route));
   // A page id that names no page leaves the web view where it is.
   if (!entry) return;
   const page = entry.page;
   if (page instanceof ArchivePage && sub !== '') {
-    openOwnSchemeAsset(route, sub, page, context).catch((error) => reportError(error));
+    openOwnSchemeAsset(route, sub, page, context, openArchivePage).catch((error) =>
+      reportError(error),
+    );
   } else {
     navigateToPage(getNavigationService(), context, page, context.navigator).catch((error) =>
       reportError(error),
@@ -105,20 +110,26 @@ export async function openOwnSchemeAsset(
   sub: string,
   page: ArchivePage,
   context: BuildContext,
+  openArchivePage: ArchivePageOpener,
 ): Promise<void> {
   const path = ASSET_FOLDER + route + sub;
   try {
     if (!isInsideAssetFolder(path)) throw new Error(`Asset path leaves ${ASSET_FOLDER}: ${path}`);
     await getPlatform().assets.loadString(path);
-    openArchiveAssetPage(page, path, context);
+    openArchiveAssetPage(page, path, context, openArchivePage);
   } catch {
-    openArchiveAssetPage(page, errorPageAsset, context);
+    openArchiveAssetPage(page, errorPageAsset, context, openArchivePage);
   }
 }
 
-/** Pushes a copy of the archive page that starts on `path`. */
-export function openArchiveAssetPage(page: ArchivePage, path: string, context: BuildContext): void {
-  void pushArchivePageRoute(copyArchivePage(page, { indexPath: path }), context);
+/** Opens a copy of the archive page that starts on `path`. */
+export function openArchiveAssetPage(
+  page: ArchivePage,
+  path: string,
+  context: BuildContext,
+  openArchivePage: ArchivePageOpener,
+): void {
+  void openArchivePage(copyArchivePage(page, { indexPath: path }), context);
 }
 
 // Decoding stops here; a path still encoded after that many rounds is refused.

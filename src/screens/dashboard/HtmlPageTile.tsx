@@ -7,7 +7,7 @@ import {
 } from '../../config';
 import { useBuildContext } from '../../navigation/configProvider';
 import { getNavigationService, navigateToPage } from '../../navigation/navigationService';
-import { coverImageStyle } from '../../shell/PageFrame';
+import { coverImageStyle } from '../../shell/coverImage';
 import { textStyleCss } from '../../shell/textStyleCss';
 import { useTheme } from '../../shell/themeScope';
 import { reportError } from '../../toolkit/errors';

@@ -1,16 +1,10 @@
+// The dashboard page and the tiles of its grid.
 import type { ValueRecord } from '../toolkit/equality';
 import type { Argb } from './colour';
-import type { IconGlyph } from './icon';
+import type { DashboardButtonRow } from './dashboardHeader';
 import type { UniqueKey } from './keys';
-import type { ArchivePage, DashboardPage } from './pages';
-import type {
-  AssetImage,
-  BoxConstraints,
-  EdgeInsets,
-  IconTheme,
-  RoundedRectangleShape,
-  TextStyle,
-} from './styles';
+import { type ArchivePage, PageRecord, type PageRecordInit } from './pages';
+import type { AssetImage, EdgeInsets, IconTheme, RoundedRectangleShape, TextStyle } from './styles';
 
 /** A tile's place in the staggered grid: columns covered and height in cells or pixels. */
 export class TileExtent implements ValueRecord {
@@ -92,41 +86,72 @@ export class NativeAdCardConfig {
 /** A tile that a page entry may keep in its tile map. */
 export type Tile = ArchiveTile | NativeAdCardConfig;
 
-/** A map link button of the dashboard header; its tap searches `mapQuery` in the maps app. */
-export class DashboardIconButton implements ValueRecord {
+/** One item of the dashboard grid: the entry of `pageRoute` keeps the tile under `tileKey`. */
+export class DashboardItemRef implements ValueRecord {
   constructor(
-    readonly icon: IconGlyph,
-    readonly mapQuery: string,
-    readonly colour: Argb,
-    readonly size: number,
-    readonly padding: EdgeInsets,
-    readonly constraints: BoxConstraints,
-    readonly key: UniqueKey | null = null,
+    readonly pageRoute: string,
+    readonly tileKey: string,
   ) {}
 
   props(): readonly unknown[] {
-    return [
-      this.key,
-      this.icon,
-      this.mapQuery,
-      this.colour,
-      this.size,
-      this.padding,
-      this.constraints,
-    ];
+    return [this.pageRoute, this.tileKey];
   }
 }
 
-/** The row of buttons in the dashboard's expanded header. */
-export class DashboardButtonRow implements ValueRecord {
-  constructor(
-    readonly buttons: readonly DashboardIconButton[],
-    readonly direction: 'horizontal' | 'vertical' = 'horizontal',
-    readonly alignment: 'start' | 'center' | 'end' = 'center',
-    readonly key: UniqueKey | null = null,
-  ) {}
+export interface DashboardPageInit extends PageRecordInit {
+  buttonRow: DashboardButtonRow;
+  items: readonly DashboardItemRef[];
+  dashboardSpareFlag1?: boolean;
+  dashboardSpareFlag2?: boolean;
+  dashboardSpareNumber?: number;
+  dashboardSpareFlag3?: boolean;
+  dashboardSpareFlag4?: boolean;
+  dashboardSpareFlag5?: boolean;
+  dashboardSpareCount?: number;
+}
+
+/** The home page with its tile grid. */
+export class DashboardPage extends PageRecord {
+  readonly dashboardSpareFlag1: boolean;
+  readonly buttonRow: DashboardButtonRow;
+  readonly dashboardSpareFlag2: boolean;
+  readonly dashboardSpareNumber: number;
+  readonly dashboardSpareFlag3: boolean;
+  readonly dashboardSpareFlag4: boolean;
+  readonly dashboardSpareFlag5: boolean;
+  /** The resolved tiles of `items`, filled once by the dashboard; not part of equality. */
+  tileCache: readonly Tile[] | null = null;
+  readonly items: readonly DashboardItemRef[];
+  readonly dashboardSpareCount: number;
+
+  constructor(init: DashboardPageInit) {
+    super(init);
+    this.dashboardSpareFlag1 = init.dashboardSpareFlag1 ?? true;
+    this.buttonRow = init.buttonRow;
+    this.dashboardSpareFlag2 = init.dashboardSpareFlag2 ?? false;
+    this.dashboardSpareNumber = init.dashboardSpareNumber ?? 56.0;
+    this.dashboardSpareFlag3 = init.dashboardSpareFlag3 ?? false;
+    this.dashboardSpareFlag4 = init.dashboardSpareFlag4 ?? false;
+    this.dashboardSpareFlag5 = init.dashboardSpareFlag5 ?? false;
+    this.items = init.items;
+    this.dashboardSpareCount = init.dashboardSpareCount ?? 4;
+  }
 
   props(): readonly unknown[] {
-    return [this.key, this.buttons, this.direction, this.alignment];
+    return [
+      this.spareFlag,
+      this.spareText,
+      this.dashboardSpareFlag1,
+      this.dashboardSpareFlag2,
+      this.buttonRow,
+      this.dashboardSpareNumber,
+      this.dashboardSpareFlag3,
+      this.dashboardSpareFlag4,
+      this.dashboardSpareFlag5,
+      this.spareValue5,
+      this.items,
+      this.dashboardSpareCount,
+      ...this.commonProps(this.menuActions),
+    ];
   }
 }
