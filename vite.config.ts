@@ -1,5 +1,6 @@
 import preact from '@preact/preset-vite';
 import { createServer, defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 /**
  * Writes the start page's frame into index.html from the generated configuration
@@ -34,8 +35,30 @@ function firstFrame(): Plugin {
   };
 }
 
+/**
+ * The service worker that keeps the offline copy (src/offline/sw.ts), with the list of
+ * every file it stores: the whole build and public folder (book, error page, pictures).
+ * Fonts are stored as woff2 only; every browser with service workers reads woff2.
+ */
+function offlineCopy(): Plugin[] {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src/offline',
+    filename: 'sw.ts',
+    injectRegister: false,
+    manifest: false,
+    injectManifest: {
+      globPatterns: ['**/*'],
+      globIgnores: ['**/*.woff'],
+      // Only names carrying a content hash need no revision; public files keep theirs.
+      dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.\w+$/,
+      rollupFormat: 'iife',
+    },
+  });
+}
+
 export default defineConfig({
-  plugins: [preact(), firstFrame()],
+  plugins: [preact(), firstFrame(), offlineCopy()],
   // No SPA fallback: a missing packaged file must answer 404, never the app's index page.
   appType: 'mpa',
   build: {

@@ -67,12 +67,13 @@ export const EMPTY_JSON_REPLY: OutsideReply = {
 /** An empty answer with no content. */
 export const NO_CONTENT_REPLY: OutsideReply = { status: 204, body: '' };
 
-/** Nothing leaves the machine: every request off the app's server gets `reply`. */
+/** Nothing leaves the machine: every request off the app's server (at `appUrl`) gets `reply`. */
 export async function answerOutsideRequests(
   context: BrowserContext,
   reply: OutsideReply = EMPTY_JSON_REPLY,
+  appUrl: string = baseUrl(),
 ): Promise<void> {
-  const origin = new URL(baseUrl()).origin;
+  const origin = new URL(appUrl).origin;
   await context.route(
     (url) => url.origin !== origin,
     (route) => route.fulfill(reply),
@@ -117,7 +118,9 @@ export function useBrowser(): TestBrowser {
   });
   const newContext = async ({ prefs, secure, ...options }: ContextOptions = {}) => {
     const viewport = options.viewport === undefined ? PHONE_VIEWPORT : options.viewport;
-    const context = await browser.newContext({ ...options, viewport });
+    // The offline copy's service worker would answer requests that tests intercept with
+    // `route`; only the tests of the offline copy let it run.
+    const context = await browser.newContext({ serviceWorkers: 'block', ...options, viewport });
     contexts.push(context);
     if (prefs || secure) await seedStorage(context, prefs, secure);
     return context;

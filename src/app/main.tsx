@@ -3,6 +3,7 @@ import './theme.css';
 import { render } from 'preact';
 import { buildAppConfig } from '../config';
 import { setNavigationEventLogger } from '../navigation/analyticsSink';
+import { registerOfflineCopy } from '../offline/register';
 import { setPlatform } from '../platform';
 import { createPlatform } from '../platform/create';
 import { addPostFrameCallback } from '../toolkit/afterFrame';
@@ -41,6 +42,8 @@ export function main(): void {
       // The frame index.html painted while the script loaded has served its turn.
       addPostFrameCallback(() => document.getElementById('boot')?.remove());
       warmLikelyChunks();
+      // The dev server builds no service worker.
+      if (import.meta.env.MODE !== 'development') addPostFrameCallback(() => registerOfflineCopy());
     },
   });
   startup.runGuardedApp(config, state);
