@@ -20,6 +20,7 @@ const LAYERS = {
     'config',
     'toolkit',
     'platform',
+    'offline',
   ],
   screens: ['shell', 'search', 'navigation', 'config', 'toolkit', 'platform'],
   shell: ['search', 'navigation', 'config', 'toolkit', 'platform'],
@@ -32,6 +33,8 @@ const LAYERS = {
   config: ['toolkit'],
   toolkit: [],
   platform: [],
+  // The offline copy's service worker and its registration.
+  offline: ['toolkit'],
 };
 
 // Tests and their helpers may reach any layer; production code never reaches the helpers.
