@@ -57,8 +57,44 @@ function offlineCopy(): Plugin[] {
   });
 }
 
+/**
+ * With a crash-report endpoint set, index.html preloads the crash-report client's chunk:
+ * the start waits for it, and so it downloads beside the entry script, not after it.
+ */
+function crashReportPreload(): Plugin {
+  let isEndpointSet = false;
+  let base = '/';
+  return {
+    name: 'crash-report-preload',
+    apply: 'build',
+    configResolved(config) {
+      isEndpointSet = Boolean(config.env.VITE_CRASH_REPORT_DSN);
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!isEndpointSet || !bundle) return;
+        const chunk = Object.values(bundle).find(
+          (output) =>
+            output.type === 'chunk' &&
+            output.facadeModuleId?.endsWith('/src/telemetry/crashReportClient.ts'),
+        );
+        if (!chunk) throw new Error('crash-report client chunk not found');
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [preact(), firstFrame(), offlineCopy()],
+  plugins: [preact(), firstFrame(), offlineCopy(), crashReportPreload()],
   // No SPA fallback: a missing packaged file must answer 404, never the app's index page.
   appType: 'mpa',
   build: {

@@ -1,4 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { describe, expect, inject, it } from 'vitest';
 import { measureBuild } from '../bench/sizes.mjs';
 
@@ -12,5 +14,15 @@ describe('bundle size budget', () => {
     const sizes = measureBuild(inject('distDir'));
     expect(sizes.firstScreen.js.files).toBeGreaterThan(0);
     expect(sizes.firstScreen.js.gzip).toBeLessThanOrEqual(budget.firstScreenJsGzipBytes);
+  });
+});
+
+describe('the crash-report client chunk', () => {
+  it('holds only the calls the app makes, well below the whole client', () => {
+    const assets = join(inject('distDir'), 'assets');
+    const [chunk] = readdirSync(assets).filter((name) => /^crashReportClient-.*\.js$/.test(name));
+    const gzip = gzipSync(readFileSync(join(assets, chunk)), { level: 9 }).length;
+    // The whole client is about 140 KB; what the app uses about 30 KB.
+    expect(gzip).toBeLessThanOrEqual(36 * 1024);
   });
 });

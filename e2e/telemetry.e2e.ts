@@ -220,6 +220,16 @@ describe('the analytics channel', () => {
 });
 
 describe('crash reports', () => {
+  it('preloads the client from index.html only in a build with an endpoint', async () => {
+    const preload =
+      /<link rel="modulepreload" crossorigin href="\/assets\/crashReportClient-[\w-]+\.js">/;
+    const [withEndpoint, without] = await Promise.all(
+      [reporting.url, baseUrl()].map(async (url) => (await fetch(url)).text()),
+    );
+    expect(withEndpoint).toMatch(preload);
+    expect(without).not.toMatch(/crashReportClient/);
+  });
+
   it('sends a thrown error with the release and the scope entries', async () => {
     const page = await pageWithPingHost();
     // Only here: every draw falls inside the 0.1 sample rate.

@@ -6,6 +6,7 @@ import { setNavigationEventLogger } from '../navigation/analyticsSink';
 import { registerOfflineCopy } from '../offline/register';
 import { setPlatform } from '../platform';
 import { createPlatform } from '../platform/create';
+import { preloadCrashReportClient } from '../telemetry';
 import { addPostFrameCallback } from '../toolkit/afterFrame';
 import { AppRoot } from './appRoot';
 import { AppStateHolder, initAppState } from './appState';
@@ -23,6 +24,8 @@ export function main(): void {
   const state = new AppStateHolder();
   initAppState(state);
   const config = buildAppConfig();
+  // Ahead of the start pictures: the whole start waits for this chunk when an endpoint is set.
+  preloadCrashReportClient(config);
   preloadStartImages(config);
   const startup = createStartup({
     wiring: appWiring,

@@ -1,10 +1,10 @@
 import type { Breadcrumb, BrowserOptions, EventHint } from '@sentry/browser';
 import type { AppConfig } from '../config';
 import type { NavigatorObserver, Route } from '../toolkit/navigator';
+import { lazyChunk } from '../toolkit/lazyChunk';
 import { registerSingletonReset } from '../toolkit/singletons';
+import type { CrashReportClient } from './crashReportClient';
 import { maskSecretQuery } from './secrets';
-
-type SentryClient = typeof import('@sentry/browser');
 
 /** Share of error events the client sends. */
 export const CRASH_REPORT_SAMPLE_RATE = 0.1;
@@ -22,7 +22,8 @@ export interface CrashReportScope {
 }
 
 // Loaded only when an endpoint is configured, so the client stays out of the first bundle.
-let client: SentryClient | null = null;
+const clientChunk = lazyChunk(() => import('./crashReportClient'));
+let client: CrashReportClient | null = null;
 
 registerSingletonReset(() => {
   client = null;
@@ -86,6 +87,15 @@ export function isCrashReportClientOn(): boolean {
 }
 
 /**
+ * Starts fetching the crash-report client when an endpoint is configured, so that
+ * `initCrashReports` finds it on its way or there; nothing without an endpoint.
+ */
+export function preloadCrashReportClient(config: CrashReportConfig): void {
+  // A failed load is reported by `initCrashReports`, which tries once more.
+  if (config.crashReport.dsn !== '') clientChunk.load().catch(() => {});
+}
+
+/**
  * Starts the crash-report client, then calls `runApp`. Without an endpoint the client
  * stays off and is never loaded; if it cannot load or start, the app runs without it.
  */
@@ -95,7 +105,7 @@ export async function initCrashReports(
 ): Promise<void> {
   if (config.crashReport.dsn !== '') {
     try {
-      const sentry = await import('@sentry/browser');
+      const { crashReportClient: sentry } = await clientChunk.load();
       const options: BrowserOptions = {};
       configureCrashReportOptions(options, config);
       // The app's guarded zone is the one path for uncaught errors; the client's own

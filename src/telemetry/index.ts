@@ -26,6 +26,7 @@ export {
   initCrashReports,
   isCrashReportClientOn,
   maskBreadcrumbSecrets,
+  preloadCrashReportClient,
   tagCrashReportScope,
 } from './crashReports';
 export { reportInterstitialImpression } from './impression';
