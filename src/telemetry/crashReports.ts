@@ -1,7 +1,7 @@
 import type { Breadcrumb, BrowserOptions, EventHint } from '@sentry/browser';
 import type { AppConfig } from '../config';
-import type { NavigatorObserver, Route } from '../toolkit/navigator';
 import { lazyChunk } from '../toolkit/lazyChunk';
+import type { NavigatorObserver, Route } from '../toolkit/navigator';
 import { registerSingletonReset } from '../toolkit/singletons';
 import type { CrashReportClient } from './crashReportClient';
 import { maskSecretQuery } from './secrets';
