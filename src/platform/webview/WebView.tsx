@@ -5,6 +5,7 @@ import { createIframeHost } from './iframeHost';
 import { captureNavigations } from './navigationCapture';
 import { createFetchProbe, type UrlProbe } from './probe';
 import { PULL_TRIGGER_PX, type PullToRefreshController, PullTracker } from './pullToRefresh';
+import { captureScriptNavigations } from './scriptNavigations';
 import { DEFAULT_WEB_VIEW_SETTINGS, type WebViewCallbacks, type WebViewSettings } from './types';
 import './webView.css';
 
@@ -55,6 +56,17 @@ export function WebView(props: WebViewProps) {
         captureNavigations(doc, (url, type, native) =>
           controller.requestNavigation(url, type, native),
         );
+        const win = doc.defaultView;
+        if (win) {
+          captureScriptNavigations(
+            win,
+            {
+              request: (url, kind) => void controller.requestScriptNavigation(url, kind, doc.URL),
+              moved: (url) => controller.handleDocumentMoved(url),
+            },
+            () => host.isOwnNavigation(),
+          );
+        }
         capturePull(doc, tracker, () => {
           const current = latest.current.pullToRefreshController;
           return !!current && current.isEnabled && !current.isRefreshing;
@@ -126,13 +138,26 @@ function useRefreshing(controller: PullToRefreshController | null): boolean {
   return controller?.isRefreshing ?? false;
 }
 
+/**
+ * What a page in the frame may do: keep its origin (the app reaches its
+ * document for the link policy), send forms, and run its scripts with their
+ * dialogs, pop-ups and downloads when JavaScript is on. It may never navigate
+ * the top window, which would replace the app with the page.
+ */
+export function frameSandbox(settings: Pick<WebViewSettings, 'javaScriptEnabled'>): string {
+  const tokens = ['allow-same-origin', 'allow-forms'];
+  if (settings.javaScriptEnabled) {
+    tokens.push('allow-scripts', 'allow-modals', 'allow-popups', 'allow-downloads');
+  }
+  return tokens.join(' ');
+}
+
 function applySettings(iframe: HTMLIFrameElement, settings: WebViewSettings): void {
   const allow = ['fullscreen'];
   if (!settings.mediaPlaybackRequiresUserGesture) allow.push('autoplay');
   if (settings.allowsPictureInPictureMediaPlayback) allow.push('picture-in-picture');
   iframe.allow = allow.join('; ');
-  // Without allow-scripts the frame runs nothing of its own; the app still reaches its document.
-  if (!settings.javaScriptEnabled) iframe.setAttribute('sandbox', 'allow-same-origin allow-forms');
+  iframe.setAttribute('sandbox', frameSandbox(settings));
 }
 
 /** Follows touches in the frame's document that pull its page down from the top. */

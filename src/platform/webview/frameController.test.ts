@@ -210,14 +210,134 @@ describe('FrameWebViewController', () => {
     expect(host.shown).toEqual([`${BASE}b.htm`]);
   });
 
-  it('records where a redirect ends and where the page navigated itself', async () => {
+  it('records where a redirect ends, in place of the entry it was sent to', async () => {
     const { controller, frameLoaded } = setUp();
     await controller.loadAsset('dir');
     frameLoaded(`${BASE}dir/`);
     expect(await controller.getUrl()).toBe(`${BASE}dir/`);
-    frameLoaded(`${BASE}other.htm`);
-    expect(await controller.getUrl()).toBe(`${BASE}other.htm`);
+    expect(await controller.canGoBackOrForward(-1)).toBe(false);
+  });
+
+  it('takes a page that went on by itself as a redirect: back skips it', async () => {
+    const { host, controller, frameLoaded } = setUp();
+    await controller.loadAsset('a.htm');
+    frameLoaded();
+    await controller.requestNavigation(`${BASE}redirects.htm`, 'linkActivated');
+    frameLoaded();
+    frameLoaded(`${BASE}b.htm`);
+    frameLoaded(`${BASE}c.htm`);
+    expect(await controller.getUrl()).toBe(`${BASE}c.htm`);
+    expect(await controller.canGoBackOrForward(-2)).toBe(false);
+    await controller.goBackOrForward(-1);
+    expect(host.shown.at(-1)).toBe(`${BASE}a.htm`);
+  });
+
+  it.each([
+    ['checked after it loaded', false],
+    ['read from its document', true],
+  ])(
+    'reports a missing file the page went to by itself as a load error (%s)',
+    async (_case, readsStatus) => {
+      const { host, events, controller, frameLoaded } = setUp({
+        missing: [`${BASE}gone.htm`],
+        readsStatus,
+      });
+      host.status = 200;
+      await controller.loadAsset('a.htm');
+      frameLoaded();
+      events.length = 0;
+      host.status = 404;
+      frameLoaded(`${BASE}gone.htm`);
+      await vi.waitFor(() =>
+        expect(events).toContain(`error ${BASE}gone.htm ${WEB_ERROR_FILE_NOT_FOUND}`),
+      );
+    },
+  );
+
+  it('takes the answer to a form the frame posted itself as a new entry', async () => {
+    const { controller, frameLoaded } = setUp();
+    await controller.loadAsset('form.htm');
+    frameLoaded();
+    await controller.requestNavigation(`${BASE}post`, 'formSubmitted', () => {});
+    frameLoaded(`${BASE}answer.htm`);
+    expect(await controller.getUrl()).toBe(`${BASE}answer.htm`);
     expect(await controller.canGoBackOrForward(-1)).toBe(true);
+  });
+
+  it.each([
+    ['pageTurn', true],
+    ['redirect', false],
+  ] as const)(
+    'asks about a script navigation (%s) and loads it; back to the page: %s',
+    async (kind, hasBack) => {
+      const { host, events, controller, frameLoaded } = setUp();
+      await controller.loadAsset('a.htm');
+      frameLoaded();
+      await controller.requestNavigation(`${BASE}b.htm`, 'linkActivated');
+      frameLoaded();
+      expect(await controller.requestScriptNavigation(`${BASE}c.htm`, kind, `${BASE}b.htm`)).toBe(
+        'allow',
+      );
+      expect(events).toContain(`ask ${BASE}c.htm`);
+      expect(host.shown.at(-1)).toBe(`${BASE}c.htm`);
+      frameLoaded();
+      await controller.goBackOrForward(-1);
+      expect(host.shown.at(-1)).toBe(hasBack ? `${BASE}b.htm` : `${BASE}a.htm`);
+    },
+  );
+
+  it('sends a script navigation to a missing file to the load error, and keeps a cancelled one out', async () => {
+    const missing = setUp({ missing: [`${BASE}gone.htm`] });
+    await missing.controller.loadAsset('a.htm');
+    missing.frameLoaded();
+    await missing.controller.requestScriptNavigation(`${BASE}gone.htm`, 'pageTurn', `${BASE}a.htm`);
+    expect(missing.events).toContain(`error ${BASE}gone.htm ${WEB_ERROR_FILE_NOT_FOUND}`);
+
+    const cancelled = setUp({ decide: () => 'cancel' });
+    await cancelled.controller.loadAsset('a.htm');
+    cancelled.frameLoaded();
+    expect(
+      await cancelled.controller.requestScriptNavigation(
+        `${BASE}b.htm`,
+        'redirect',
+        `${BASE}a.htm`,
+      ),
+    ).toBe('cancel');
+    expect(cancelled.host.shown).toEqual([`${BASE}a.htm`]);
+    expect(await cancelled.controller.getUrl()).toBe(`${BASE}a.htm`);
+  });
+
+  it('does not follow a page the reader has left, before or while it is asked about', async () => {
+    let answer: (decision: NavigationDecision) => void = () => {};
+    const { host, controller, frameLoaded } = setUp({
+      decide: (url) =>
+        url.endsWith('loop.htm') ? new Promise((resolve) => (answer = resolve)) : 'allow',
+    });
+    await controller.loadAsset('a.htm');
+    frameLoaded();
+    await controller.requestNavigation(`${BASE}b.htm`, 'linkActivated');
+    frameLoaded();
+    const late = controller.requestScriptNavigation(`${BASE}loop.htm`, 'redirect', `${BASE}b.htm`);
+    await controller.goBackOrForward(-1);
+    // The page being left still runs until the frame has moved on.
+    expect(
+      await controller.requestScriptNavigation(`${BASE}loop.htm`, 'redirect', `${BASE}b.htm`),
+    ).toBe('cancel');
+    frameLoaded();
+    answer('allow');
+    await late;
+    expect(host.shown.at(-1)).toBe(`${BASE}a.htm`);
+    expect(await controller.getUrl()).toBe(`${BASE}a.htm`);
+    expect(await controller.canGoBackOrForward(1)).toBe(true);
+  });
+
+  it('follows a document that changes its own URL, without a new entry', async () => {
+    const { controller, frameLoaded } = setUp();
+    await controller.loadAsset('a.htm');
+    frameLoaded();
+    controller.handleDocumentMoved(`${BASE}a.htm?page=3`);
+    expect(await controller.getUrl()).toBe(`${BASE}a.htm?page=3`);
+    expect(await controller.canGoBackOrForward(-1)).toBe(false);
   });
 
   it('moves to a fragment of the shown document without a status check or a load', async () => {

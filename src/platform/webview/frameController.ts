@@ -1,5 +1,6 @@
 import { WebHistory } from './history';
 import { connectionFailed, type ProbeResult, statusResult, type UrlProbe } from './probe';
+import type { ScriptNavigationKind } from './scriptNavigations';
 import type {
   NavigationAction,
   NavigationDecision,
@@ -53,6 +54,8 @@ export class FrameWebViewController implements WebViewController {
   private isStatusPending = false;
   // The document in the frame whose status failed its load; its own load event is not a load.
   private failedUrl: string | null = null;
+  // A form the frame posts itself: its answer is a page turn, not a redirect.
+  private isNativePending = false;
   private disposed = false;
 
   constructor(private readonly options: FrameControllerOptions) {}
@@ -98,8 +101,10 @@ export class FrameWebViewController implements WebViewController {
   ): Promise<NavigationDecision> {
     const decision = await this.decide({ request: { url }, navigationType, isForMainFrame: true });
     if (decision === 'allow' && !this.disposed) {
-      if (native) native();
-      else await this.loadUrl(url);
+      if (native) {
+        this.isNativePending = true;
+        native();
+      } else await this.loadUrl(url);
     }
     return decision;
   }
@@ -110,27 +115,93 @@ export class FrameWebViewController implements WebViewController {
     this.failOnStatus(this.options.host.documentUrl(), false);
   }
 
+  /**
+   * A navigation the script of the document at `from` started, stopped in the
+   * frame. It is asked about like a link; a page turn loads as a new entry, a
+   * redirect in place of the current one, so back never steps onto a page that
+   * sends the reader on again. A document the web view is leaving (back was
+   * pressed while it redirects) is not followed.
+   */
+  async requestScriptNavigation(
+    url: string,
+    kind: ScriptNavigationKind,
+    from: string,
+  ): Promise<NavigationDecision> {
+    const current = this.history.current;
+    if (current === null || !isSameUrlIgnoringFragment(from, current)) return 'cancel';
+    const seq = this.loadSeq;
+    const decision = await this.decide({
+      request: { url },
+      navigationType: 'other',
+      isForMainFrame: true,
+    });
+    if (decision !== 'allow' || this.disposed || seq !== this.loadSeq) return decision;
+    if (kind === 'pageTurn') {
+      await this.loadUrl(url);
+    } else {
+      this.history.replaceCurrent(url);
+      await this.show(url, false);
+    }
+    return decision;
+  }
+
+  /** The shown document changed its own URL without loading. */
+  handleDocumentMoved(url: string): void {
+    if (!this.disposed && this.pending === null) this.history.replaceCurrent(url);
+  }
+
   /** The frame fired its load event. */
   handleFrameLoad(): void {
     if (this.disposed) return;
     const actual = this.options.host.documentUrl();
     if (actual !== null && actual === this.failedUrl && actual !== this.pending) return;
+    const expected = this.pending ?? this.history.current;
     if (this.pending !== null) {
       // The frame's initial empty document can report before the first file.
       if (actual === 'about:blank' && this.pending !== actual) return;
       if (this.isStatusPending && this.failOnStatus(actual, true)) return;
-      // A redirect ends on another URL; the entry keeps where the frame really is.
-      if (actual !== null && actual !== this.pending) this.history.replaceCurrent(actual);
       this.pending = null;
       this.isStatusPending = false;
-    } else if (actual !== null && actual !== 'about:blank' && actual !== this.history.current) {
-      // The page navigated itself (script, a form posted natively): record where it went.
-      this.history.push(actual);
     }
+    if (actual !== null && actual !== 'about:blank' && actual !== expected) {
+      if (this.isNativePending) {
+        // The answer to a form the frame posted itself is a page turn.
+        this.history.push(actual);
+      } else {
+        // A redirect (the server's, or the page's own before it could be asked
+        // about) takes the place of the entry: back must not step onto it again.
+        this.history.replaceCurrent(actual);
+        if (this.failsOnArrival(actual)) return;
+      }
+    }
+    this.isNativePending = false;
     this.failedUrl = null;
     const callbacks = this.options.callbacks();
     callbacks.onProgress?.(this, 100);
     callbacks.onLoadStop?.(this, this.history.current ?? actual ?? '');
+  }
+
+  /**
+   * A page the frame went to by itself fails like any load when its file is
+   * missing: read from its document where the frame can, else checked after.
+   * True when it failed at once.
+   */
+  private failsOnArrival(url: string): boolean {
+    const { host } = this.options;
+    if (host.readsStatusOf?.(url)) {
+      const result = statusResult(host.documentStatus?.() ?? 0);
+      if (result.ok) return false;
+      this.failedUrl = url;
+      this.isNativePending = false;
+      this.options.callbacks().onLoadError?.(this, url, result.code, result.message);
+      return true;
+    }
+    const seq = this.loadSeq;
+    void this.options.probe(url).then((result) => {
+      if (result.ok || seq !== this.loadSeq || this.disposed) return;
+      this.options.callbacks().onLoadError?.(this, url, result.code, result.message);
+    });
+    return false;
   }
 
   dispose(): void {
@@ -202,16 +273,21 @@ export class FrameWebViewController implements WebViewController {
   }
 }
 
-/** True when moving from `from` to `to` only scrolls to a fragment of the same document. */
-export function isSameDocument(from: string | null, to: string): boolean {
-  if (from === null || !to.includes('#')) return false;
+/** True when `a` and `b` name the same document, fragments aside. */
+function isSameUrlIgnoringFragment(a: string, b: string): boolean {
   try {
-    const a = new URL(from);
-    const b = new URL(to);
-    a.hash = '';
-    b.hash = '';
-    return a.href === b.href;
+    const x = new URL(a);
+    const y = new URL(b);
+    x.hash = '';
+    y.hash = '';
+    return x.href === y.href;
   } catch {
     return false;
   }
+}
+
+/** True when moving from `from` to `to` only scrolls to a fragment of the same document. */
+export function isSameDocument(from: string | null, to: string): boolean {
+  if (from === null || !to.includes('#')) return false;
+  return isSameUrlIgnoringFragment(from, to);
 }

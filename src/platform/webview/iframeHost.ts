@@ -1,5 +1,12 @@
 import type { FrameHost } from './frameController';
 
+/** The frame host as the web view drives it. */
+export interface IframeHost extends FrameHost {
+  /** True while the host itself is sending the frame somewhere (its navigation is starting). */
+  isOwnNavigation(): boolean;
+  dispose(): void;
+}
+
 export interface IframeHostEvents {
   /** A new same-origin document appeared in the frame (once per document, as early as seen). */
   onDocument(doc: Document): void;
@@ -19,9 +26,10 @@ export function createIframeHost(
   container: HTMLElement,
   iframe: HTMLIFrameElement,
   events: IframeHostEvents,
-): FrameHost & { dispose(): void } {
+): IframeHost {
   const seen = new WeakSet<Document>();
   let attached = false;
+  let isNavigating = false;
   let watch = 0;
 
   const readDocument = (): Document | null => {
@@ -61,12 +69,19 @@ export function createIframeHost(
   };
   iframe.addEventListener('load', onLoad);
 
-  const replace = (url: string) => {
+  // The frame's document hears of a navigation as it starts, inside these calls.
+  const navigateFrame = (go: (win: Window) => void) => {
     const win = iframe.contentWindow;
     if (!win) throw new Error('web view frame is not attached');
-    // Allowed across origins too.
-    win.location.replace(url);
+    isNavigating = true;
+    try {
+      go(win);
+    } finally {
+      isNavigating = false;
+    }
   };
+  // Allowed across origins too.
+  const replace = (url: string) => navigateFrame((win) => win.location.replace(url));
 
   return {
     show(url) {
@@ -81,7 +96,7 @@ export function createIframeHost(
     },
     reload(url) {
       const doc = readDocument();
-      if (doc && doc.URL === url && iframe.contentWindow) iframe.contentWindow.location.reload();
+      if (doc && doc.URL === url) navigateFrame((win) => win.location.reload());
       else replace(url);
       watchForDocument();
     },
@@ -97,6 +112,7 @@ export function createIframeHost(
         | undefined;
       return timing?.responseStatus ?? null;
     },
+    isOwnNavigation: () => isNavigating,
     dispose() {
       watch++;
       iframe.removeEventListener('load', onLoad);

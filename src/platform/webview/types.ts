@@ -9,8 +9,8 @@ export type NavigationDecision = 'allow' | 'cancel';
 /** A navigation the page started, offered to the app before it loads. */
 export interface NavigationAction {
   request: { url: string };
-  /** What started it: a link or a form submission. */
-  navigationType: 'linkActivated' | 'formSubmitted';
+  /** What started it: a link, a form submission, or the page's script ('other'). */
+  navigationType: 'linkActivated' | 'formSubmitted' | 'other';
   isForMainFrame: boolean;
 }
 
@@ -35,7 +35,7 @@ export interface WebViewCallbacks {
   onProgress?(controller: WebViewController, progress: number): void;
   onLoadStop?(controller: WebViewController, url: string): void;
   onLoadError?(controller: WebViewController, url: string, code: number, message: string): void;
-  /** Asked before every navigation the page's links and forms start (when the setting is on). */
+  /** Asked before every navigation the page's links, forms and script start (when the setting is on). */
   shouldOverrideUrlLoading?(
     controller: WebViewController,
     action: NavigationAction,
@@ -48,7 +48,7 @@ export interface WebViewCallbacks {
  * they have no meaning for an iframe and are not listed.
  */
 export interface WebViewSettings {
-  /** Offer every link and form navigation to `shouldOverrideUrlLoading` first. */
+  /** Offer every navigation the page starts to `shouldOverrideUrlLoading` first. */
   useShouldOverrideUrlLoading: boolean;
   /** When false, media may start without a tap (the frame is allowed to autoplay). */
   mediaPlaybackRequiresUserGesture: boolean;
