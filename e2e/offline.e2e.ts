@@ -71,6 +71,13 @@ describe('the offline copy', () => {
     expect(await page.locator(`${topRoute('/about')} .about-version`).innerText()).toBe(
       'VERSION 2.45.0 / 3.0.0',
     );
+
+    // A status check of a stored file is answered from the copy.
+    const status = await page.evaluate(async (path) => {
+      const response = await fetch(path, { method: 'HEAD' });
+      return response.status;
+    }, '/downloaded_assets/htmlarchive_1675342511_dd1ed53db7/chapter2.htm');
+    expect(status).toBe(200);
   });
 
   describe('after a new deployment', () => {
