@@ -26,7 +26,7 @@ export function main(): void {
   const config = buildAppConfig();
   // Ahead of the start pictures: the whole start waits for this chunk when an endpoint is set.
   preloadCrashReportClient(config);
-  preloadStartImages(config);
+  preloadStartImages(config.pageEntries, config.startRoute);
   const startup = createStartup({
     wiring: appWiring,
     window,

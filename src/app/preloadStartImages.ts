@@ -1,4 +1,4 @@
-import { type AppConfig, DashboardPage, resolveDashboardItems } from '../config';
+import { DashboardPage, type PageEntry, resolveDashboardItems } from '../config';
 import { getPlatform } from '../platform';
 
 /**
@@ -6,10 +6,10 @@ import { getPlatform } from '../platform';
  * are there when the page is first drawn. Done from the script rather than the HTML,
  * so the fetches do not slow the script's own download.
  */
-export function preloadStartImages(config: AppConfig): void {
-  const start = config.pageEntries.find((entry) => entry.page.route === config.startRoute)?.page;
+export function preloadStartImages(entries: readonly PageEntry[], startRoute: string): void {
+  const start = entries.find((entry) => entry.page.route === startRoute)?.page;
   if (!(start instanceof DashboardPage)) return;
-  for (const tile of resolveDashboardItems(config.pageEntries, start.items)) {
+  for (const tile of resolveDashboardItems(entries, start.items)) {
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'image';
