@@ -2,6 +2,7 @@ import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerAdUnit } from '../config';
+import { getNavigationService } from '../navigation/navigationService';
 import { getPlatform } from '../platform';
 import type { FakePlatform } from '../test-support/fakePlatform';
 import { adTestPage } from '../test-support/pages';
@@ -119,11 +120,19 @@ describe('BannerArea', () => {
     expect(banner.disposed).toBe(true);
   });
 
-  it('never takes a navigation over', async () => {
-    let proceeded = 0;
-    await expect(
-      getBannerAdManager().handleNavigation(bannerPage(), () => proceeded++),
-    ).resolves.toBe(false);
-    expect(proceeded).toBe(0);
+  it('lets a navigation to a banner page complete once and the later listeners have their turn', async () => {
+    const service = getNavigationService();
+    const later: string[] = [];
+    service.listeners.push(getBannerAdManager(), {
+      handleNavigation: async () => {
+        later.push('asked');
+        return false;
+      },
+      onNavigate: () => void later.push('told'),
+    });
+    let pushes = 0;
+    await service.runNavigationListeners(bannerPage(), () => pushes++);
+    expect(pushes).toBe(1);
+    expect(later).toEqual(['asked', 'told']);
   });
 });

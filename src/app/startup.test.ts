@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../config';
+import { getNavigationService } from '../navigation/navigationService';
+import { getPlatform } from '../platform';
+import { AnalyticsNavigationListener } from '../telemetry';
+import type { FakePlatform } from '../test-support/fakePlatform';
 import { debugPrint } from '../toolkit/log';
 import { AppStateHolder, initAppState } from './appState';
 import { createStartup, type Startup } from './startup';
@@ -108,6 +112,37 @@ describe('start-up', () => {
     expect(log).toContain('launch logged');
     expect(log).not.toContain('analytics listener');
   });
+
+  it.each([
+    ['succeeds', null, 1, []],
+    [
+      'fails',
+      new Error('[core/no-app] not configured'),
+      0,
+      ['Firebase init(analytics) failed', 'Error: [core/no-app] not configured'],
+    ],
+  ])(
+    'when the Firebase start %s, appends %i analytics listener to the others',
+    async (_name, failure, listeners, logged) => {
+      const platform = getPlatform() as FakePlatform;
+      platform.firebaseError = failure;
+      const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+      const first = { handleNavigation: async () => false, onNavigate() {} };
+      getNavigationService().listeners.push(first);
+      // The app's own Firebase and listener steps, on the platform.
+      const { log } = start({
+        initFirebaseApp: appWiring.initFirebaseApp,
+        registerAnalyticsNavigationListener: appWiring.registerAnalyticsNavigationListener,
+      });
+      await flush();
+      expect(platform.firebaseInits).toBe(1);
+      const after = getNavigationService().listeners.slice(1);
+      expect(after).toHaveLength(listeners);
+      for (const listener of after) expect(listener).toBeInstanceOf(AnalyticsNavigationListener);
+      expect(info.mock.calls.map((c) => c[0])).toEqual(logged);
+      expect(log).toContain('root attached');
+    },
+  );
 
   it('sends errors of handlers and unawaited promises to the crash-report capture', async () => {
     const { log, captured } = start();

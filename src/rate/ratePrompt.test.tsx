@@ -7,8 +7,10 @@ import { createFakePlatform, type FakePlatform } from '../test-support/fakePlatf
 import { mountNavigatorHost, settle, type TestNavigatorHost } from '../test-support/mount';
 import * as errors from '../toolkit/errors';
 import type { Navigator } from '../toolkit/navigator';
-import { DAY_MS } from './conditions';
 import { getRatePromptManager, initRatePrompt, RatePromptManager } from './ratePrompt';
+
+// One day written out, so a changed day length in the prompt shows here.
+const DAY_MS = 86_400_000;
 
 const START = Date.UTC(2024, 0, 10, 12);
 const MESSAGE = 'If you enjoy this app, would you mind taking a moment to rate it?';

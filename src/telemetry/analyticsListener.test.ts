@@ -3,11 +3,7 @@ import type { PageRecord } from '../config';
 import type { NavigationListener } from '../navigation/listener';
 import { getPlatform } from '../platform';
 import type { FakePlatform } from '../test-support/fakePlatform';
-import {
-  FIREBASE_ANALYTICS_ENABLED,
-  initFirebaseApp,
-  registerAnalyticsNavigationListener,
-} from './analyticsListener';
+import { registerAnalyticsNavigationListener } from './analyticsListener';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -26,17 +22,9 @@ describe('AnalyticsNavigationListener', () => {
     [true, true],
   ])('reads the stored switch %s as %s', async (stored, enabled) => {
     const platform = getPlatform() as FakePlatform;
-    if (stored !== undefined) platform.prefs.values.set(FIREBASE_ANALYTICS_ENABLED, stored);
+    if (stored !== undefined) platform.prefs.values.set('FIREBASE_ANALYTICS_ENABLED', stored);
     const listener = registerAnalyticsNavigationListener({ listeners: [] });
     await settle();
     expect(listener.enabled).toBe(enabled);
-  });
-
-  it('starts Firebase through the platform and passes its failure on', async () => {
-    const platform = getPlatform() as FakePlatform;
-    await initFirebaseApp();
-    platform.firebaseError = new Error('[core/no-app] not configured');
-    await expect(initFirebaseApp()).rejects.toThrow('[core/no-app]');
-    expect(platform.firebaseInits).toBe(2);
   });
 });
