@@ -9,6 +9,7 @@ import {
   topRoute,
   useBrowser,
 } from './support/app';
+import { useHarness } from './support/harness';
 
 // The harmless default token of the build settings (src/config/settings.ts).
 const ADS_DISABLED_ITEM = 'disable_ads--localtoken00000000000000-save-key';
@@ -70,10 +71,24 @@ describe('consent and ad start-up', () => {
   it.each([
     ['a failed device query', '?platform=android&fail=deviceInfo'],
     ['a failed tracking request', '?platform=ios&fail=tracking&consent=OBTAINED'],
-    ['an SDK start past 3 seconds', '?fail=sdkSlow'],
   ])('still launches the app after %s', async (_name, query) => {
     const page = await openApp(query);
     await page.locator(topRoute(DASHBOARD_ROUTE)).waitFor();
+  });
+
+  it('launches the app while an SDK start past 3 seconds is still under way', async () => {
+    // The preview's slow SDK takes 5 seconds; the app waits for it at most 3.
+    const page = await openApp('?fail=sdkSlow');
+    const atLaunch = await page.waitForFunction(
+      (dashboard) =>
+        document.querySelector(dashboard) !== null && [...(window.__preview?.events ?? [])],
+      topRoute(DASHBOARD_ROUTE),
+    );
+    const events = (await atLaunch.jsonValue()) as string[];
+    expect(events).toContain('ads.initialize');
+    expect(events).not.toContain('ads.initialized');
+    // The SDK does finish, later.
+    await page.waitForFunction(() => window.__preview?.events.includes('ads.initialized'));
   });
 });
 
@@ -144,6 +159,33 @@ describe('ads on the pages', () => {
           .length === expected,
       { route: ARCHIVE_ROUTE, expected: count },
     );
-    expect(await book.getByTestId('banner-slot').count()).toBe(0);
+    // The book lists no AdMob banner network, so no banner is asked for.
+    expect((await previewEvents(page)).filter((e) => e.startsWith('banner.load'))).toEqual([]);
+  });
+});
+
+describe('the banner slot of a page that lists AdMob', () => {
+  const harness = useHarness('bannerHarness', { title: 'Banner harness' });
+
+  it('with nothing stored shows a 320 x 50 test banner in the area', async () => {
+    const page = await browser.blankPage();
+    await harness.open(page);
+    const slot = page.getByTestId('banner-area').getByTestId('banner-slot');
+    await slot.getByLabel('Test ad banner').waitFor();
+    expect(await slot.boundingBox()).toMatchObject({ width: 320, height: 50 });
+    expect((await previewEvents(page)).filter((e) => e.startsWith('banner.'))).toEqual([
+      'banner.load ca-app-pub-0000000000000000/1000000002',
+      'banner.impression',
+    ]);
+  });
+
+  it('with "null" stored takes the area and its slot away', async () => {
+    const page = await browser.blankPage({ secure: { [ADS_DISABLED_ITEM]: 'null' } });
+    await harness.open(page);
+    await page.getByText('page body').waitFor();
+    // The stored flag is read once; the area goes when it arrives.
+    await page.getByTestId('banner-area').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('banner-slot').count()).toBe(0);
+    expect(await page.getByLabel('Test ad banner').count()).toBe(0);
   });
 });

@@ -62,6 +62,7 @@ export function createPreviewAds(options: PreviewOptions): MobileAds {
       await new Promise((resolve) =>
         setTimeout(resolve, fails('sdkSlow') ? SLOW_SDK_START_MS : SDK_START_MS),
       );
+      record('ads.initialized');
       return {
         adapterStatuses: new Map([
           ['preview.TestAds', { state: 'ready', description: 'Preview test ads', latency: 0 }],
