@@ -38,12 +38,13 @@ describe('the about page', () => {
 
   it('loads apart from the first screen and shows the version line, title, publisher and button', async () => {
     const { page, scripts } = await openApp();
-    // Its code is its own chunk, fetched after the first frame, not by the start page.
+    // Its code is its own chunk, not the start page's, and is fetched after the first
+    // frame without a tap, so that opening the page does not wait for the network.
     const startPage = await (await page.request.get(baseUrl())).text();
     expect(startPage).not.toContain('AboutPageViewContent');
+    await expect.poll(() => scripts.some((p) => p.includes('AboutPageViewContent'))).toBe(true);
 
     const about = await openAbout(page);
-    expect(scripts.some((p) => p.includes('AboutPageViewContent'))).toBe(true);
     expect(await about.locator('.about-version').innerText()).toBe('VERSION 2.45.0 / 3.0.0');
     expect(await about.locator('.about-title').innerText()).toBe('Tobrazel');
     expect(await about.locator('.about-publisher').innerText()).toBe('Mirtalvex');
