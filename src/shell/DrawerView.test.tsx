@@ -43,7 +43,8 @@ describe('the drawer', () => {
     expect(panel.querySelector('.drawer-header__title')?.textContent).toBe('Tobrazel');
     expect(panel.querySelector('.drawer-header__subtitle')?.textContent).toBe('');
     const title = panel.querySelector('.drawer-header__title') as HTMLElement;
-    expect(title.style.fontSize).toBe('24px');
+    // 24 logical pixels, relative to the root font size.
+    expect(title.style.fontSize).toBe('1.5rem');
     expect(title.style.color).toBe('rgba(7, 7, 7, 1)');
     expect(tiles(panel).map((t) => t.textContent)).toEqual(['Home', 'Tobrazel', 'About']);
     expect(panel.querySelectorAll('.drawer-list .drawer-divider')).toHaveLength(1);

@@ -17,7 +17,8 @@
  *   --appbar-title-colour, --appbar-title-size, --appbar-title-weight, --appbar-title-family
  *   --input-fill, --input-radius, --input-border-colour, --input-border-width
  *   --font-family                             family of the body text
- *   --text-<slot>-size, -weight, -colour, -family, -style   for each set text-theme slot,
+ *   --text-<slot>-size, -weight, -colour, -family, -style   for each set text-theme slot
+ *     (sizes in rem, so the reader's text size setting scales them),
  *     <slot> one of display-large, display-medium, display-small, headline-large,
  *     headline-medium, headline-small, title-large, title-medium, title-small, body-large,
  *     body-medium, body-small, label-large, label-medium, label-small
@@ -34,6 +35,7 @@ import {
   type TextTheme,
   type ThemeRecord,
 } from '../config';
+import { fontSizeCss } from './textStyleCss';
 
 /** The theme in force; null outside every `ThemeScope`. */
 export const ThemeContext = createContext<ThemeRecord | null>(null);
@@ -60,7 +62,7 @@ function putColour(vars: Record<string, string>, name: string, argb: Argb | null
 function putTextStyle(vars: Record<string, string>, prefix: string, style: TextStyle | null) {
   if (!style) return;
   putColour(vars, `${prefix}-colour`, style.colour);
-  if (style.fontSize !== null) vars[`${prefix}-size`] = px(style.fontSize);
+  if (style.fontSize !== null) vars[`${prefix}-size`] = fontSizeCss(style.fontSize);
   if (style.fontWeight !== null) vars[`${prefix}-weight`] = String(fontWeightCss(style.fontWeight));
   if (style.fontFamily !== null) vars[`${prefix}-family`] = `'${style.fontFamily}', sans-serif`;
   if (style.fontStyle !== null) vars[`${prefix}-style`] = style.fontStyle;

@@ -4,7 +4,7 @@
  */
 
 const LABEL_CSS =
-  'display:inline-block;font:600 11px sans-serif;letter-spacing:.04em;text-transform:uppercase;' +
+  'display:inline-block;font:600 0.6875rem sans-serif;letter-spacing:.04em;text-transform:uppercase;' +
   'background:#fbbc04;color:#202124;padding:2px 6px;border-radius:3px';
 
 function label(): HTMLElement {
@@ -24,13 +24,13 @@ export function showInterstitialOverlay(onClose: () => void): void {
   overlay.setAttribute('aria-label', 'Test ad');
   overlay.style.cssText =
     'position:fixed;inset:0;z-index:10001;display:flex;flex-direction:column;gap:16px;' +
-    'align-items:center;justify-content:center;background:#202124;color:#fff;font:16px sans-serif';
+    'align-items:center;justify-content:center;background:#202124;color:#fff;font:1rem sans-serif';
   const close = document.createElement('button');
   close.type = 'button';
   close.textContent = 'Close';
   close.setAttribute('aria-label', 'Close ad');
   close.style.cssText =
-    'position:absolute;top:12px;right:12px;font:14px sans-serif;padding:8px 14px;' +
+    'position:absolute;top:12px;right:12px;font:0.875rem sans-serif;padding:8px 14px;' +
     'border-radius:16px;border:0;background:#fff;color:#202124;cursor:pointer';
   const text = document.createElement('div');
   text.textContent = 'Interstitial';
@@ -78,7 +78,8 @@ function styled(tag: string, text: string, style: unknown): HTMLElement {
   const el = document.createElement(tag);
   el.textContent = text;
   const s = (typeof style === 'object' && style !== null ? style : {}) as FactoryTextStyle;
-  if (typeof s.fontSize === 'number') el.style.fontSize = `${s.fontSize}px`;
+  // Sizes are logical pixels; on a phone they follow the system text size, here the root font size.
+  if (typeof s.fontSize === 'number') el.style.fontSize = `${s.fontSize / 16}rem`;
   const colour = optionColourToCss(s.color);
   if (colour) el.style.color = colour;
   const background = optionColourToCss(s.backgroundColor);
@@ -94,7 +95,7 @@ function velmoraNativeAd(options: Record<string, unknown>): HTMLElement {
     'box-sizing:border-box;width:100%;max-width:360px;padding:12px;display:flex;flex-direction:column;' +
     'gap:4px;font-family:Roboto,sans-serif;background:rgba(255,255,255,.85);border-radius:8px';
   const head = document.createElement('div');
-  head.style.cssText = 'display:flex;align-items:center;gap:8px';
+  head.style.cssText = 'display:flex;flex-wrap:wrap;align-items:center;gap:8px';
   head.append(label(), styled('strong', 'Velmora Reader', options.headlineTextStyle));
   const body = styled('p', 'A labelled test ad shown by the preview host.', options.bodyTextStyle);
   body.style.margin = '0';
@@ -102,7 +103,7 @@ function velmoraNativeAd(options: Record<string, unknown>): HTMLElement {
   action.setAttribute('type', 'button');
   action.style.cssText += ';border:0;border-radius:4px;padding:6px 12px;margin-left:auto';
   const footer = document.createElement('div');
-  footer.style.cssText = 'display:flex;align-items:center;gap:8px;margin-top:4px';
+  footer.style.cssText = 'display:flex;flex-wrap:wrap;align-items:center;gap:8px;margin-top:4px';
   footer.append(
     styled('span', 'Preview Store', options.storeTextStyle),
     styled('span', 'Free', options.priceTextStyle),

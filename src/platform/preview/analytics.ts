@@ -66,7 +66,7 @@ class AnalyticsPanel {
     const root = document.createElement('div');
     root.className = 'preview-analytics';
     root.style.cssText =
-      'position:fixed;left:8px;bottom:8px;z-index:10001;font:12px monospace;max-width:calc(100vw - 16px)';
+      'position:fixed;left:8px;bottom:8px;z-index:10001;font:0.75rem monospace;max-width:calc(100vw - 16px)';
     const toggle = document.createElement('button');
     toggle.type = 'button';
     toggle.setAttribute('aria-expanded', 'false');

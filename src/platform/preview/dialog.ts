@@ -13,7 +13,7 @@ export function previewDialog(
     barrier.className = 'preview-dialog';
     barrier.style.cssText =
       'position:fixed;inset:0;z-index:10002;display:flex;align-items:center;justify-content:center;' +
-      'background:rgba(0,0,0,.5);font:15px sans-serif';
+      'background:rgba(0,0,0,.5);font:0.9375rem sans-serif';
     const box = document.createElement('div');
     box.setAttribute('role', 'dialog');
     box.setAttribute('aria-modal', 'true');
@@ -23,10 +23,10 @@ export function previewDialog(
       'border-radius:12px;padding:20px;display:flex;flex-direction:column;gap:12px';
     const tag = document.createElement('span');
     tag.textContent = label;
-    tag.style.cssText = 'font:600 11px sans-serif;text-transform:uppercase;color:#5f6368';
+    tag.style.cssText = 'font:600 0.6875rem sans-serif;text-transform:uppercase;color:#5f6368';
     const heading = document.createElement('h2');
     heading.textContent = title;
-    heading.style.cssText = 'margin:0;font:600 18px sans-serif';
+    heading.style.cssText = 'margin:0;font:600 1.125rem sans-serif';
     const text = document.createElement('p');
     text.textContent = body;
     text.style.cssText = 'margin:0;line-height:1.4';
@@ -37,7 +37,7 @@ export function previewDialog(
       button.type = 'button';
       button.textContent = caption;
       button.style.cssText =
-        'font:500 15px sans-serif;padding:10px;border-radius:8px;cursor:pointer;' +
+        'font:500 0.9375rem sans-serif;padding:10px;border-radius:8px;cursor:pointer;' +
         (index === 0
           ? 'border:0;background:#1a73e8;color:#fff'
           : 'border:1px solid #dadce0;background:#fff;color:#1a73e8');

@@ -27,7 +27,7 @@ export function previewToast(text: string): void {
   el.textContent = `Preview: ${text}`;
   el.style.cssText =
     'position:fixed;left:50%;bottom:72px;transform:translateX(-50%);z-index:10000;' +
-    'background:rgba(0,0,0,.8);color:#fff;font:13px sans-serif;padding:8px 12px;border-radius:6px;' +
+    'background:rgba(0,0,0,.8);color:#fff;font:0.8125rem sans-serif;padding:8px 12px;border-radius:6px;' +
     'max-width:90vw;overflow-wrap:anywhere;pointer-events:none';
   document.body.appendChild(el);
   setTimeout(() => el.remove(), 2500);

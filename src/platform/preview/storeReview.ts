@@ -33,16 +33,16 @@ function showReviewCard(): void {
   card.setAttribute('aria-label', 'Preview: system review prompt');
   card.style.cssText =
     'position:fixed;left:50%;top:30%;transform:translateX(-50%);z-index:10001;width:260px;' +
-    'background:#f2f2f7;color:#000;font:14px sans-serif;padding:16px;border-radius:14px;' +
+    'background:#f2f2f7;color:#000;font:0.875rem sans-serif;padding:16px;border-radius:14px;' +
     'box-shadow:0 8px 32px rgba(0,0,0,.35);text-align:center';
   const label = document.createElement('div');
   label.textContent = 'Preview: system review prompt';
-  label.style.cssText = 'font-size:11px;color:#666;margin-bottom:8px';
+  label.style.cssText = 'font-size:0.6875rem;color:#666;margin-bottom:8px';
   const text = document.createElement('div');
   text.textContent = 'Enjoying the app? Tap a star to rate it.';
   const stars = document.createElement('div');
   stars.textContent = '\u2606\u2606\u2606\u2606\u2606';
-  stars.style.cssText = 'font-size:24px;margin:8px 0';
+  stars.style.cssText = 'font-size:1.5rem;margin:8px 0';
   const close = document.createElement('button');
   close.type = 'button';
   close.textContent = 'Not Now';
