@@ -6,8 +6,9 @@ describe('the built app', () => {
 
   it('opens in Chromium with its title', async () => {
     const page = await browser.newPage();
-    expect(await page.title()).toBe('Tobrazel');
     await page.getByText('Tobrazel').first().waitFor();
+    // The start page's title and the app's name.
+    await page.waitForFunction(() => document.title === 'Home – Tobrazel');
   });
 
   it('answers a missing packaged file with 404, not the app page', async () => {

@@ -60,7 +60,7 @@ export function NativeAdCard({ config, onTileSizeNotification, theme }: NativeAd
       style={{
         boxSizing: 'border-box',
         width: '100%',
-        height: '100%',
+        minHeight: '100%',
         padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
       }}
     >

@@ -63,15 +63,23 @@ describe('AppRoot', () => {
     );
     await act(async () => {});
     expect(calls).toEqual(['rate true', 'notice true']);
-    expect(document.title).toBe('Tobrazel');
+    // The document is named after the page on top, and the status bar takes the app bar's style.
+    expect(document.title).toBe('Home – Tobrazel');
+    expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe(
+      'rgba(0, 0, 0, 1)',
+    );
     const visible = () => host.querySelector('.route:not([hidden])')?.textContent;
     expect(visible()).toBe(`dashboard: ${dashboardPage().title}`);
     const navigator = key!.current!;
     expect(navigator.stack.map((r) => r.name)).toEqual([DASHBOARD_ROUTE]);
     await act(async () => void navigator.pushNamed(ARCHIVE_ROUTE));
     expect(visible()).toBe(`archive: ${archivePage().title}`);
+    expect(document.title).toBe('Tobrazel');
     await act(async () => void navigator.pushNamed(ABOUT_ROUTE));
     expect(visible()).toMatch(/^about: /);
+    expect(document.title).toBe('About – Tobrazel');
+    await act(async () => void navigator.pop());
+    expect(document.title).toBe('Tobrazel');
     act(() => render(null, host));
     expect(calls).toEqual(['rate true', 'notice true', 'disposed']);
   });

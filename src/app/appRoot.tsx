@@ -27,6 +27,8 @@ import {
   NavigatorView,
 } from '../toolkit/navigator';
 import type { AppStateHolder } from './appState';
+import { followTopPageTitle } from './documentTitle';
+import { applySystemBarStyle } from './systemBar';
 import type { AppWiring } from './wiring';
 
 /** The app's title and its one locale. */
@@ -93,9 +95,10 @@ function AppShell({ navigatorKey, wiring, views, history }: AppShellProps) {
     return created;
   });
   useEffect(() => {
-    document.title = APP_TITLE;
     document.documentElement.lang = APP_LOCALE;
-  }, []);
+    applySystemBarStyle(config.baseTheme.appBar?.systemBarStyle ?? null);
+    return followTopPageTitle(navigator, indexPagesByRoute(config.pageEntries), APP_TITLE);
+  }, [navigator, config]);
   useEffect(() => {
     const port = history === undefined ? browserHistory() : history;
     return port ? navigator.attachHistory(port) : undefined;

@@ -1,3 +1,5 @@
+import { openPreviewModal } from './modal';
+
 /**
  * What the preview host's test ads look like. Loaded on the first ad that shows,
  * so the first screen does not carry it.
@@ -17,30 +19,31 @@ function label(): HTMLElement {
 
 /** Covers the screen with a test interstitial; `onClose` runs when its close control is pressed. */
 export function showInterstitialOverlay(onClose: () => void): void {
-  const overlay = document.createElement('div');
-  overlay.className = 'preview-interstitial';
-  overlay.setAttribute('role', 'dialog');
-  overlay.setAttribute('aria-modal', 'true');
-  overlay.setAttribute('aria-label', 'Test ad');
-  overlay.style.cssText =
-    'position:fixed;inset:0;z-index:10001;display:flex;flex-direction:column;gap:16px;' +
-    'align-items:center;justify-content:center;background:#202124;color:#fff;font:1rem sans-serif';
-  const close = document.createElement('button');
-  close.type = 'button';
-  close.textContent = 'Close';
-  close.setAttribute('aria-label', 'Close ad');
-  close.style.cssText =
-    'position:absolute;top:12px;right:12px;font:0.875rem sans-serif;padding:8px 14px;' +
-    'border-radius:16px;border:0;background:#fff;color:#202124;cursor:pointer';
-  const text = document.createElement('div');
-  text.textContent = 'Interstitial';
-  overlay.append(close, label(), text);
-  close.addEventListener('click', () => {
-    overlay.remove();
-    onClose();
-  });
-  document.body.appendChild(overlay);
-  close.focus();
+  const modal = openPreviewModal(
+    'preview-interstitial',
+    'Test ad',
+    'position:fixed;inset:0;display:flex;flex-direction:column;gap:16px;' +
+      'align-items:center;justify-content:center;background:#202124;color:#fff;font:1rem sans-serif',
+    (layer) => {
+      const close = document.createElement('button');
+      close.type = 'button';
+      close.textContent = 'Close';
+      close.setAttribute('aria-label', 'Close ad');
+      // The transparent border pads the hit area to at least 48 high around the drawn pill.
+      close.style.cssText =
+        'position:absolute;top:4px;right:4px;font:0.875rem sans-serif;padding:8px 14px;' +
+        'border-radius:24px;border:8px solid transparent;background:#fff;' +
+        'background-clip:padding-box;color:#202124;cursor:pointer';
+      const text = document.createElement('div');
+      text.textContent = 'Interstitial';
+      layer.append(close, label(), text);
+      close.addEventListener('click', () => {
+        modal.close();
+        onClose();
+      });
+      return close;
+    },
+  );
 }
 
 /** A test banner of the given size. */

@@ -21,6 +21,15 @@ export interface WebViewProps extends WebViewCallbacks {
   assetUrl?(path: string): string;
 }
 
+/** The title of the frame's document; empty when it has none or is of another origin. */
+function frameDocumentTitle(iframe: HTMLIFrameElement): string {
+  try {
+    return iframe.contentDocument?.title.trim() ?? '';
+  } catch {
+    return '';
+  }
+}
+
 /**
  * The in-app web view: a same-origin iframe on a packaged asset, with its own
  * back/forward list, the navigation decision, and pull-to-refresh (a pull at
@@ -72,7 +81,11 @@ export function WebView(props: WebViewProps) {
           return !!current && current.isEnabled && !current.isRefreshing;
         });
       },
-      onLoad: () => controller.handleFrameLoad(),
+      onLoad: () => {
+        // The frame is named after the document it shows (a chapter, the error page).
+        iframe.title = frameDocumentTitle(iframe) || (latest.current.title ?? '');
+        controller.handleFrameLoad();
+      },
     });
     const controller = new FrameWebViewController({
       host,

@@ -72,7 +72,7 @@ export function DashboardGrid({
               data-index={index}
               style={{
                 gridColumn: `span ${Math.max(1, span)}`,
-                height: tileHeightCss(extent, columns),
+                minHeight: tileHeightCss(extent, columns),
                 display: span === 0 ? 'none' : undefined,
               }}
             >

@@ -109,9 +109,10 @@ describe('the grid extents', () => {
     app = mountTestApp({ '/': () => <DashboardGrid tiles={[archiveTile(), nativeAdCard()]} /> });
     const cells = [...(app.host.querySelectorAll<HTMLElement>('.dashboard-grid__cell') ?? [])];
     expect(cells.map((c) => c.style.gridColumn)).toEqual(['span 4', 'span 4']);
-    expect(cells.map((c) => c.style.height)).toEqual([
-      tileHeightCss(new TileExtent(5, 3.0)),
-      tileHeightCss(new TileExtent(5, 2.0)),
+    // At least that high: larger text makes a tile taller instead of clipping it.
+    expect(cells.map((c) => c.style.minHeight)).toEqual([
+      'calc(3 * 100cqw / 4)',
+      'calc(2 * 100cqw / 4)',
     ]);
     expect(tileHeightCss(new TileExtent(5, 3.0))).toBe('calc(3 * 100cqw / 4)');
   });
