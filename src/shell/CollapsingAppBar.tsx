@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import type { TextTheme } from '../config';
 import type { SearchCallback } from '../search';
 import { collapsingElevation, collapsingMetrics } from './collapsingMetrics';
 import { elevationShadow } from './elevation';
@@ -17,6 +18,8 @@ export interface CollapsingAppBarProps {
   headerSpace: ComponentChildren;
   innerScrolled: boolean;
   title: ComponentChildren | null;
+  /** The header's text theme, for the toolbar's text. */
+  textTheme: TextTheme | null;
   onSearch: SearchCallback;
   /** How far the scroll view holding the header has scrolled. */
   scrollOffset: number;
@@ -43,6 +46,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
           title={props.title}
           actions={props.actions}
           opacity={metrics.toolbarOpacity}
+          textTheme={props.textTheme}
         />
         <SearchOverlay onSearch={props.onSearch} />
       </div>

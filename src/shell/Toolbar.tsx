@@ -1,4 +1,5 @@
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, CSSProperties } from 'preact';
+import type { TextTheme } from '../config';
 import { getPlatform } from '../platform';
 import {
   MATERIAL_ARROW_BACK,
@@ -10,6 +11,8 @@ import { useNavigator, useRoute } from '../toolkit/navigator';
 import { layoutActions, type PageMenuAction } from './menuAction';
 import { OverflowMenuButton } from './OverflowMenu';
 import { useScaffold } from './scaffoldContext';
+import { textStyleCss } from './textStyleCss';
+import { textThemeCssVariables } from './themeScope';
 
 const BAR_ICON_SIZE = 'var(--appbar-icon-size, 24px)';
 
@@ -54,13 +57,35 @@ export interface ToolbarProps {
   title: ComponentChildren | null;
   actions: readonly PageMenuAction[];
   opacity?: number;
+  /** The bar's own text theme: its variables, and its body medium style as the toolbar's text. */
+  textTheme?: TextTheme | null;
+}
+
+function toolbarStyle(opacity: number, textTheme: TextTheme | null): CSSProperties | undefined {
+  if (opacity === 1 && textTheme === null) return undefined;
+  const style: CSSProperties = {};
+  if (textTheme !== null) {
+    Object.assign(
+      style,
+      textThemeCssVariables(textTheme),
+      textStyleCss(textTheme.style('bodyMedium')),
+    );
+  }
+  if (opacity !== 1) style.opacity = opacity;
+  return style;
 }
 
 /** One toolbar row (56 high): leading control, title, the actions by the action rule. */
-export function Toolbar({ showLeading, title, actions, opacity = 1 }: ToolbarProps) {
+export function Toolbar({
+  showLeading,
+  title,
+  actions,
+  opacity = 1,
+  textTheme = null,
+}: ToolbarProps) {
   const { inline, overflow } = layoutActions(actions);
   return (
-    <div class="toolbar" style={opacity === 1 ? undefined : { opacity }}>
+    <div class="toolbar" style={toolbarStyle(opacity, textTheme)}>
       {showLeading ? <LeadingControl /> : null}
       <div class="toolbar-title">{title}</div>
       <div class="toolbar-actions">

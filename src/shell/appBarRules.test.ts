@@ -1,11 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { AppBarTheme, type ThemeRecord, withOpacity } from '../config';
+import {
+  AppBarTheme,
+  buildBaseThemeRecord,
+  buildPageThemeRecord,
+  type ThemeRecord,
+  withOpacity,
+} from '../config';
 import { testMenuActions } from '../test-support/menuActions';
 import { configuredArchivePage } from '../test-support/pages';
 import { AboutMenuAction } from './aboutAction';
 import {
   barElevation,
   dashboardBarActions,
+  headerTextTheme,
   pageBarActions,
   showsDrawer,
   showsLeading,
@@ -123,5 +130,18 @@ describe('the collapsing header', () => {
     [2, false, true, 2],
   ])('elevation %s (scrolled %s, overlapping %s) shows %i', (set, scrolled, overlaps, shown) => {
     expect(collapsingElevation(set, scrolled, overlaps)).toBe(shown);
+  });
+});
+
+describe('the dashboard header text theme', () => {
+  it("lays the app bar's Lato title style over the page theme's styles; unset slots stay unset", () => {
+    const text = headerTextTheme(buildPageThemeRecord(buildBaseThemeRecord()));
+    expect(text?.style('bodyMedium')).toMatchObject({
+      fontFamily: 'Lato',
+      fontSize: 20,
+      fontWeight: 6,
+      colour: 0xffffffff,
+    });
+    expect(text?.style('headlineLarge')).toBeNull();
   });
 });

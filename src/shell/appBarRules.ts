@@ -1,4 +1,4 @@
-import { alphaOf, type PageRecord, type ThemeRecord } from '../config';
+import { alphaOf, type PageRecord, TextTheme, type ThemeRecord } from '../config';
 import { AboutMenuAction } from './aboutAction';
 import type { PageMenuAction } from './menuAction';
 
@@ -39,6 +39,21 @@ export function showsDrawer(page: PageRecord): boolean {
 export function barElevation(theme: ThemeRecord): number | null {
   const colour = theme.appBar?.backgroundColour ?? theme.primaryColour;
   return colour !== null && alphaOf(colour) < 0xff ? 0 : null;
+}
+
+/**
+ * The dashboard header's text theme: the theme's text theme with its app-bar text style
+ * laid over every set style. Null when the theme has no text theme.
+ */
+export function headerTextTheme(theme: ThemeRecord): TextTheme | null {
+  const text = theme.textTheme;
+  const barStyle = theme.appBar?.titleTextStyle ?? null;
+  if (text === null || barStyle === null) return text;
+  const slots = text.toSlots();
+  for (const [name, style] of Object.entries(slots)) {
+    if (style !== null) slots[name as keyof typeof slots] = style.merge(barStyle);
+  }
+  return new TextTheme(slots);
 }
 
 /** Elevation the toolkit gives an app bar when none is set. */

@@ -73,6 +73,17 @@ function firstFamily(theme: TextTheme | null): string | null {
   return null;
 }
 
+/** The text part of the theme's variables: `--colour-text`, `--font-family` and `--text-*`. */
+export function textThemeCssVariables(text: TextTheme | null): Record<string, string> {
+  const vars: Record<string, string> = {};
+  putColour(vars, '--colour-text', text?.style('bodyMedium')?.colour);
+  for (const slot of TEXT_SLOTS)
+    putTextStyle(vars, `--text-${kebab(slot)}`, text?.style(slot) ?? null);
+  const family = firstFamily(text);
+  if (family) vars['--font-family'] = `'${family}', sans-serif`;
+  return vars;
+}
+
 /** The CSS custom properties of `theme` (names listed at the top of this file). */
 export function themeCssVariables(theme: ThemeRecord): Record<string, string> {
   const vars: Record<string, string> = {};
@@ -87,13 +98,8 @@ export function themeCssVariables(theme: ThemeRecord): Record<string, string> {
     putColour(vars, `--scheme-${n}`, theme.colourScheme.slot(n));
   }
 
-  const text = theme.textTheme;
-  putColour(vars, '--colour-text', text?.style('bodyMedium')?.colour);
+  Object.assign(vars, textThemeCssVariables(theme.textTheme));
   putColour(vars, '--colour-primary-text', theme.primaryTextTheme?.style('bodyMedium')?.colour);
-  for (const slot of TEXT_SLOTS)
-    putTextStyle(vars, `--text-${kebab(slot)}`, text?.style(slot) ?? null);
-  const family = firstFamily(text);
-  if (family) vars['--font-family'] = `'${family}', sans-serif`;
 
   const icon = theme.iconTheme;
   putColour(vars, '--colour-icon', icon?.colour);

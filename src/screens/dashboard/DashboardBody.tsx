@@ -2,7 +2,12 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import type { DashboardPage, ThemeRecord } from '../../config';
 import { useBuildContext } from '../../navigation/configProvider';
 import { SearchBarOpen, useSearchBarStateHolder, useSubmitSearchQuery } from '../../search';
-import { barElevation, dashboardBarActions, showsLeading } from '../../shell/appBarRules';
+import {
+  barElevation,
+  dashboardBarActions,
+  headerTextTheme,
+  showsLeading,
+} from '../../shell/appBarRules';
 import { CollapsingAppBar } from '../../shell/CollapsingAppBar';
 import { SearchSwitch } from '../../shell/SearchSwitch';
 import { SearchResultsView } from '../search';
@@ -87,6 +92,7 @@ export function DashboardBody({
         headerSpace={<DashboardButtonRow row={page.buttonRow} />}
         innerScrolled={scrollOffset > 0}
         title={page.showTitle ? page.title : null}
+        textTheme={headerTextTheme(pageTheme)}
         onSearch={onSearch}
         scrollOffset={scrollOffset}
       />

@@ -142,6 +142,13 @@ describe('the dashboard page', () => {
     expect(decoration.style.backgroundImage).toContain('file_1677662878214.jpg');
   });
 
+  it("gives the header's toolbar the header text theme (the app bar's Lato style)", () => {
+    mountDashboard();
+    const toolbar = query('[data-testid="collapsing-app-bar"] .toolbar');
+    expect(toolbar?.style.fontFamily).toBe('Lato, sans-serif');
+    expect(toolbar?.style.getPropertyValue('--text-title-large-family')).toBe("'Lato', sans-serif");
+  });
+
   it('opens the archive page through the navigation service when the book tile is tapped', async () => {
     mountDashboard();
     act(() => query('[data-testid="html-page-tile"]')?.click());
