@@ -25,7 +25,8 @@ export function SearchSwitch({
   const [resultsMounted, setResultsMounted] = useState(false);
   if (showResults && !resultsMounted) setResultsMounted(true);
   return (
-    <div class={className ? `search-switch ${className}` : 'search-switch'}>
+    // The page's one main landmark: its body, or the results in its place.
+    <main class={className ? `search-switch ${className}` : 'search-switch'}>
       <div
         key="body"
         class={showResults ? 'search-switch__layer is-hidden' : 'search-switch__layer'}
@@ -44,6 +45,6 @@ export function SearchSwitch({
           {results}
         </div>
       ) : null}
-    </div>
+    </main>
   );
 }

@@ -1,5 +1,6 @@
 import './dialogs.css';
 import type { ComponentChildren } from 'preact';
+import { useId } from 'preact/hooks';
 import { type Navigator, overlayRoute, type Route } from './navigator';
 
 /**
@@ -41,9 +42,20 @@ export function AlertDialog({
   actions?: ComponentChildren;
   class?: string;
 }) {
+  // Named by its title, as a screen reader announces it on opening.
+  const titleId = useId();
   return (
-    <div class={className ? `alert-dialog ${className}` : 'alert-dialog'} role="dialog" aria-modal>
-      {title !== undefined && <h2 class="alert-dialog-title">{title}</h2>}
+    <div
+      class={className ? `alert-dialog ${className}` : 'alert-dialog'}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={title !== undefined ? titleId : undefined}
+    >
+      {title !== undefined && (
+        <h2 class="alert-dialog-title" id={titleId}>
+          {title}
+        </h2>
+      )}
       {children !== undefined && <div class="alert-dialog-content">{children}</div>}
       {actions !== undefined && <div class="alert-dialog-actions">{actions}</div>}
     </div>
