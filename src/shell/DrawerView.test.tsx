@@ -78,16 +78,21 @@ describe('the drawer', () => {
     expect(names()).toEqual(['/page', ABOUT_ROUTE]);
   });
 
-  it('closes on the barrier and on Escape', () => {
+  it('takes focus, closes on the barrier and on Escape, and gives focus back to its button', async () => {
     mountDrawerPage();
-    openDrawer();
+    const button = app.host.querySelector<HTMLElement>('[aria-label="Open navigation menu"]');
+    button?.focus();
+    const opened = openDrawer();
+    expect(document.activeElement).toBe(opened);
     click(app.host.querySelector('[data-testid="drawer-barrier"]'));
     expect(names()).toEqual(['/page']);
+    expect(document.activeElement).toBe(button);
     const panel = openDrawer();
-    act(() => {
+    await act(async () => {
       panel.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     });
     expect(names()).toEqual(['/page']);
+    expect(document.activeElement).toBe(button);
   });
 
   it('keeps the list position between openings', () => {

@@ -210,17 +210,11 @@ export function DrawerOverlay({
   appTheme: ThemeRecord;
 }) {
   const navigator = useNavigator();
-  const panel = useRef<HTMLElement>(null);
-  useEffect(() => panel.current?.focus(), []);
+  // Escape and Tab are the navigator's: a back press, and focus kept inside the drawer.
   return (
-    <div
-      class="drawer-overlay"
-      onKeyDown={(event) => {
-        if (event.key === 'Escape') navigator.pop();
-      }}
-    >
+    <div class="drawer-overlay">
       <div class="drawer-barrier" data-testid="drawer-barrier" onClick={() => navigator.pop()} />
-      <nav class="drawer-panel" aria-label="Navigation menu" tabIndex={-1} ref={panel}>
+      <nav class="drawer-panel" aria-label="Navigation menu" tabIndex={-1} data-autofocus>
         {buildDrawerView(config, appTheme)}
       </nav>
     </div>

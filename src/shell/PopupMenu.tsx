@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'preact/hooks';
 import type { ThemeRecord } from '../config';
 import type { BuildContext } from '../navigation/configProvider';
 import { useNavigator } from '../toolkit/navigator';
@@ -17,22 +16,13 @@ export interface PopupMenuProps {
 /** The open overflow menu (a popup route): choosing an item closes it, then runs the item. */
 export function PopupMenu({ items, position, theme, context }: PopupMenuProps) {
   const navigator = useNavigator();
-  const first = useRef<HTMLButtonElement>(null);
-  useEffect(() => first.current?.focus(), []);
   const choose = (item: PageMenuItem) => {
     navigator.pop();
     item.onSelected(context);
   };
   return (
     <ThemeScope theme={theme} class="popup-layer">
-      <div
-        class="popup-barrier"
-        data-testid="popup-barrier"
-        onClick={() => navigator.pop()}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') navigator.pop();
-        }}
-      >
+      <div class="popup-barrier" data-testid="popup-barrier" onClick={() => navigator.pop()}>
         <div
           class="popup-menu"
           role="menu"
@@ -46,7 +36,7 @@ export function PopupMenu({ items, position, theme, context }: PopupMenuProps) {
           {items.map((item, index) => (
             <button
               key={index}
-              ref={index === 0 ? first : undefined}
+              data-autofocus={index === 0 || undefined}
               type="button"
               role="menuitem"
               class="popup-menu-item"

@@ -25,8 +25,9 @@ export function SearchSwitch({
   const [resultsMounted, setResultsMounted] = useState(false);
   if (showResults && !resultsMounted) setResultsMounted(true);
   return (
-    // The page's one main landmark: its body, or the results in its place.
-    <main class={className ? `search-switch ${className}` : 'search-switch'}>
+    // The page's one main landmark: its body, or the results in its place. Focus comes here
+    // when the page comes on top without a title of its own.
+    <main class={className ? `search-switch ${className}` : 'search-switch'} data-autofocus>
       <div
         key="body"
         class={showResults ? 'search-switch__layer is-hidden' : 'search-switch__layer'}

@@ -87,7 +87,10 @@ export function Toolbar({
   return (
     <div class="toolbar" style={toolbarStyle(opacity, textTheme)}>
       {showLeading ? <LeadingControl /> : null}
-      <div class="toolbar-title">{title}</div>
+      {/* A page that comes on top puts focus on its title. */}
+      <div class="toolbar-title" data-autofocus={title !== null || undefined}>
+        {title}
+      </div>
       <div class="toolbar-actions">
         {inline.map((action, index) => (
           <action.inlineView key={index} />

@@ -1,7 +1,7 @@
 import './dialogs.css';
 import type { ComponentChildren } from 'preact';
-import { useId } from 'preact/hooks';
-import { type Navigator, overlayRoute, type Route } from './navigator';
+import { useId, useLayoutEffect, useRef } from 'preact/hooks';
+import { AUTOFOCUS_ATTRIBUTE, type Navigator, overlayRoute, type Route } from './navigator';
 
 /**
  * Shows a dialog as a 'dialog' route on `navigator`; resolves with the result handed to
@@ -44,6 +44,11 @@ export function AlertDialog({
 }) {
   // Named by its title, as a screen reader announces it on opening.
   const titleId = useId();
+  const actionRow = useRef<HTMLDivElement>(null);
+  // Focus goes to the first action when the dialog opens.
+  useLayoutEffect(() => {
+    actionRow.current?.querySelector('button, a[href]')?.setAttribute(AUTOFOCUS_ATTRIBUTE, '');
+  }, []);
   return (
     <div
       class={className ? `alert-dialog ${className}` : 'alert-dialog'}
@@ -57,7 +62,11 @@ export function AlertDialog({
         </h2>
       )}
       {children !== undefined && <div class="alert-dialog-content">{children}</div>}
-      {actions !== undefined && <div class="alert-dialog-actions">{actions}</div>}
+      {actions !== undefined && (
+        <div class="alert-dialog-actions" ref={actionRow}>
+          {actions}
+        </div>
+      )}
     </div>
   );
 }

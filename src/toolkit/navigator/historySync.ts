@@ -38,8 +38,8 @@ interface EntryState {
 export interface HistorySyncedStack {
   /** The routes, bottom first. */
   readonly stack: readonly Route[];
-  /** Asks the top route's interceptors; pops when they all agree. */
-  maybePop(): Promise<boolean>;
+  /** A back press: the top route's interceptors decide; pops when they all agree. */
+  back(): Promise<boolean>;
 }
 
 /**
@@ -114,7 +114,7 @@ export class HistorySync {
     }
     this.handlingBack = true;
     this.navigator
-      .maybePop()
+      .back()
       .catch((error) => reportError(error))
       .finally(() => {
         this.handlingBack = false;

@@ -11,6 +11,7 @@ export {
   type RouteKind,
   type RouteTable,
 } from './route';
+export { AUTOFOCUS_ATTRIBUTE } from './routeFocus';
 export {
   NavigatorView,
   type RouteWrapper,

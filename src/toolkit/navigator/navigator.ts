@@ -102,6 +102,14 @@ export class Navigator {
     return this.pop(result);
   }
 
+  /**
+   * A back press (the system's back button, the browser's back, Escape), all by this one
+   * path: the top route's interceptors decide, and it pops when they all agree.
+   */
+  back(): Promise<boolean> {
+    return this.maybePop();
+  }
+
   /** Re-renders the view on every stack change; returns the unsubscribe. */
   subscribe(listener: () => void): () => void {
     this.changeListeners.add(listener);
