@@ -15,6 +15,15 @@ describe('bundle size budget', () => {
     expect(sizes.firstScreen.js.files).toBeGreaterThan(0);
     expect(sizes.firstScreen.js.gzip).toBeLessThanOrEqual(budget.firstScreenJsGzipBytes);
   });
+
+  it('measures the build that ships: no development JSX with its source places', () => {
+    const assets = join(inject('distDir'), 'assets');
+    const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
+    const withSourcePlaces = scripts.filter((name) =>
+      readFileSync(join(assets, name), 'utf8').includes('columnNumber:'),
+    );
+    expect(withSourcePlaces).toEqual([]);
+  });
 });
 
 describe('the crash-report client chunk', () => {

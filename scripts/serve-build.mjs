@@ -2,13 +2,29 @@
 import { build, preview } from 'vite';
 
 /**
+ * The build that ships, whatever runs it: under Vitest NODE_ENV is "test", which would
+ * give a development build (development JSX, larger) to test and to measure.
+ * @param {import('vite').InlineConfig} config
+ */
+async function productionBuild(config) {
+  const previous = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ mode: 'production', ...config });
+  } finally {
+    if (previous === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = previous;
+  }
+}
+
+/**
  * @param {{ port?: number, host?: string, build?: boolean, outDir?: string, logLevel?: 'info' | 'warn' | 'error' | 'silent' }} [options]
  * @returns {Promise<{ url: string, close(): Promise<void> }>}
  */
 export async function buildAndServe(options = {}) {
   const { port = 0, host = '127.0.0.1', logLevel = 'warn', outDir } = options;
   const buildOptions = outDir ? { outDir } : {};
-  if (options.build !== false) await build({ logLevel, build: buildOptions });
+  if (options.build !== false) await productionBuild({ logLevel, build: buildOptions });
   const server = await preview({
     logLevel,
     build: buildOptions,
