@@ -36,11 +36,21 @@ describe('the modal layer of the navigator', () => {
   });
 
   it('takes Escape as a back press: the top route goes unless its interceptor keeps it', async () => {
-    const nav = mount(() => <button id="a">a</button>);
+    const nav = mount(() => (
+      <button type="button" id="a">
+        a
+      </button>
+    ));
     byId('a')?.focus();
     let allow = false;
     act(() => {
-      void nav.push(overlayRoute('dialog', () => <button id="ok">OK</button>));
+      void nav.push(
+        overlayRoute('dialog', () => (
+          <button type="button" id="ok">
+            OK
+          </button>
+        )),
+      );
       nav.top?.addBackInterceptor(async () => allow);
     });
     await pressEscape();
@@ -56,7 +66,11 @@ describe('the modal layer of the navigator', () => {
 
 describe('focus as routes come and go', () => {
   it('moves into a route on top and back to the control that opened it', () => {
-    const nav = mount(() => <button id="open">menu</button>);
+    const nav = mount(() => (
+      <button type="button" id="open">
+        menu
+      </button>
+    ));
     const opener = byId('open');
     opener?.focus();
     act(
@@ -64,7 +78,9 @@ describe('focus as routes come and go', () => {
         void nav.push(
           overlayRoute('drawer', () => (
             <nav id="drawer" tabIndex={-1} data-autofocus>
-              <button id="about">About</button>
+              <button type="button" id="about">
+                About
+              </button>
             </nav>
           )),
         ),
@@ -88,7 +104,11 @@ describe('focus as routes come and go', () => {
     function Late() {
       const [loaded, setLoaded] = useState(false);
       arrive = () => setLoaded(true);
-      return loaded ? <button data-autofocus>first action</button> : null;
+      return loaded ? (
+        <button type="button" data-autofocus>
+          first action
+        </button>
+      ) : null;
     }
     const nav = mount(() => <p>a</p>);
     act(() => void nav.push(overlayRoute('dialog', () => <Late />)));
