@@ -27,13 +27,16 @@ export function showInterstitialOverlay(onClose: () => void): void {
     (layer) => {
       const close = document.createElement('button');
       close.type = 'button';
-      close.textContent = 'Close';
       close.setAttribute('aria-label', 'Close ad');
-      // The transparent border pads the hit area to at least 48 high around the drawn pill.
+      // The drawn pill sits inside a hit area of at least 48 x 48.
       close.style.cssText =
-        'position:absolute;top:4px;right:4px;font:0.875rem sans-serif;padding:8px 14px;' +
-        'border-radius:24px;border:8px solid transparent;background:#fff;' +
-        'background-clip:padding-box;color:#202124;cursor:pointer';
+        'position:absolute;top:4px;right:4px;min-width:48px;min-height:48px;padding:8px;' +
+        'border:0;background:none;font:0.875rem sans-serif;cursor:pointer';
+      const pill = document.createElement('span');
+      pill.textContent = 'Close';
+      pill.style.cssText =
+        'display:block;padding:8px 14px;border-radius:16px;background:#fff;color:#202124';
+      close.appendChild(pill);
       const text = document.createElement('div');
       text.textContent = 'Interstitial';
       layer.append(close, label(), text);

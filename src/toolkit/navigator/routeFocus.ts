@@ -113,20 +113,21 @@ export class RouteFocus {
   }
 
   private focusInto(container: HTMLElement): void {
+    const doc = container.ownerDocument;
     const target = autofocusTarget(container);
-    if (target && focusOn(target)) return;
-    if (!container.hasAttribute('tabindex')) container.tabIndex = -1;
-    focusOn(container);
+    if (!target || !focusOn(target)) {
+      if (!container.hasAttribute('tabindex')) container.tabIndex = -1;
+      focusOn(container);
+    }
     if (typeof MutationObserver === 'undefined') return;
-    // A route whose code is still loading gets its marked element when it arrives.
+    // Content that arrives later (code still loading, a frame replaced by the page) takes
+    // focus as long as nothing else has it: a removed element leaves focus on the body.
     const watcher = new MutationObserver(() => {
-      const active = container.ownerDocument.activeElement;
-      if (active !== container && active !== container.ownerDocument.body) {
-        this.stopWatching();
-        return;
-      }
+      const active = doc.activeElement;
+      if (active !== container && active !== doc.body && active !== null) return;
       const late = autofocusTarget(container);
-      if (late && focusOn(late)) this.stopWatching();
+      if (late) focusOn(late);
+      else if (active !== container) focusOn(container);
     });
     watcher.observe(container, { childList: true, subtree: true });
     this.watcher = watcher;
