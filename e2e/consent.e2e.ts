@@ -90,6 +90,33 @@ describe('the EU user notice', () => {
     await settleAfterFrames(page);
     expect(await page.locator('.alert-dialog').count()).toBe(0);
   });
+
+  it('comes at the next start when its dialog cannot load on the first', async () => {
+    // No offline copy, so every request for the dialog's code reaches the network.
+    const context = await browser.newContext({ serviceWorkers: 'block' });
+    await answerOutsideRequests(context, NO_CONTENT_REPLY);
+    const dialogCode = /\/assets\/euNoticeDialog-[\w-]+\.js$/;
+    await context.route(dialogCode, (route) => route.abort('connectionreset'));
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.goto(baseUrl() + QUERY);
+    await page.locator(DASHBOARD).waitFor();
+    await settleAfterFrames(page);
+    // Stored when scheduled, cleared once the dialog's code has failed.
+    await page.waitForFunction(
+      () => localStorage.getItem('tobrazel.prefs.launchNoticeShown') === null,
+    );
+    expect(await page.locator('.alert-dialog').count()).toBe(0);
+    expect(errors.some((text) => text.includes('euNoticeDialog'))).toBe(true);
+
+    await context.unroute(dialogCode);
+    await page.reload();
+    await dialogTitled(page, 'European Union User Notice').waitFor();
+    expect(await stored(page, 'launchNoticeShown')).toEqual({ t: 'bool', v: true });
+  });
 });
 
 describe('the rate prompt', () => {
