@@ -24,7 +24,7 @@ function flakyChunk(failures: number) {
 }
 
 function openPage(chunk: ReturnType<typeof flakyChunk>) {
-  const page = testArchivePage({ title: 'Book' });
+  const page = testArchivePage({ title: 'Book', showBanner: true });
   app = mountTestApp({
     '/': () => <p>start</p>,
     '/page': () => (
@@ -44,6 +44,8 @@ describe('a page whose code loads on first use', () => {
     expect(top().querySelector('.toolbar-title')?.textContent).toBe('Book');
     expect(top().querySelector('[aria-label="Back"]')).not.toBeNull();
     expect(top().querySelector('.lazy-page__loading')).not.toBeNull();
+    // The page's own frame brings the banner; the stand-in loads none.
+    expect(top().querySelector('[data-testid="banner-area"]')).toBeNull();
     await settle();
     expect(top().querySelector('.content')?.textContent).toBe('the page itself');
   });

@@ -9,8 +9,8 @@ export const PAGE_LOAD_FAILED_TEXT = 'This page could not be loaded.';
 
 /**
  * A page whose code loads on first use. Until it arrives the page's frame (app bar with
- * title and back) stands in; a failed load is reported and the frame says so, with a
- * control that tries again.
+ * title and back, no banner) stands in; a failed load is reported and the frame says so,
+ * with a control that tries again.
  */
 export function LazyPage<M>({
   page,
@@ -33,5 +33,6 @@ export function LazyPage<M>({
   ) : (
     <div class="lazy-page__loading" aria-busy="true" />
   );
-  return <PageScaffold page={page} body={body} />;
+  // The page's own frame brings its banner: one ad per page, not one per stand-in.
+  return <PageScaffold page={page} body={body} hasBanner={false} />;
 }

@@ -41,6 +41,8 @@ export interface PageFrameProps {
   page: PageRecord;
   theme: ThemeRecord;
   children?: ComponentChildren;
+  /** False leaves the banner area out even where the page shows a banner. */
+  hasBanner?: boolean;
 }
 
 /**
@@ -48,7 +50,7 @@ export interface PageFrameProps {
  * drawer (only for the navigation kind "drawer"), the bottom bar with the banner area,
  * and one after-frame rate check per build.
  */
-export function PageFrame({ page, theme, children }: PageFrameProps) {
+export function PageFrame({ page, theme, children, hasBanner = true }: PageFrameProps) {
   const context = useBuildContext();
   useRateCheckAfterEveryBuild(context);
   const { navigator, config } = context;
@@ -70,7 +72,7 @@ export function PageFrame({ page, theme, children }: PageFrameProps) {
           <div class="scaffold">
             <div class="scaffold-body">{children}</div>
             <div class="scaffold-bottom">
-              {page.showBanner ? (
+              {page.showBanner && hasBanner ? (
                 <BannerArea page={page} />
               ) : (
                 <div class="empty-box" data-testid="empty-bottom-bar" />

@@ -12,6 +12,8 @@ export interface PageScaffoldProps {
   page: PageRecord;
   /** The page's content, shown below the app bar while no search runs. */
   body: ComponentChildren;
+  /** False keeps the page's banner out (a stand-in frame must not load an ad of its own). */
+  hasBanner?: boolean;
 }
 
 /**
@@ -50,10 +52,10 @@ export function AppBarColumn({
  * The frame of the archive and about pages: page (or base) theme, background, drawer
  * when the page asks for it, banner bar, the search state and the app-bar column.
  */
-export function PageScaffold({ page, body }: PageScaffoldProps) {
+export function PageScaffold({ page, body, hasBanner = true }: PageScaffoldProps) {
   const theme = frameTheme(page, useAppConfig().baseTheme);
   return (
-    <PageFrame page={page} theme={theme}>
+    <PageFrame page={page} theme={theme} hasBanner={hasBanner}>
       <SearchResultsScope>
         <AppBarColumn page={page} theme={theme} body={body} />
       </SearchResultsScope>
