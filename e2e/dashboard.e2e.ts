@@ -2,41 +2,23 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   ARCHIVE_ROUTE,
-  answerOutsideRequests,
-  baseUrl,
   DASHBOARD_ROUTE,
-  NO_CONTENT_REPLY,
-  NOTICE_SEEN,
   PHONE_VIEWPORT,
   useBrowser,
   waitForRoute,
 } from './support/app';
 import { useHarness } from './support/harness';
+import { animationsDone, openApp as openAppAt } from './support/screens';
 
 const PHONES = [{ width: 360, height: 740 }, PHONE_VIEWPORT];
 
 const browser = useBrowser();
 
-/**
- * The app past its first start: the launch notice already seen, consent given, and
- * requests off the app's own server answered empty.
- */
-async function openApp(query = '', viewport = PHONE_VIEWPORT): Promise<Page> {
-  const context = await browser.newContext({ viewport, prefs: NOTICE_SEEN });
-  await answerOutsideRequests(context, NO_CONTENT_REPLY);
-  const page = await context.newPage();
-  // No interstitial loads, so none stands between a tap and its page.
-  await page.goto(`${baseUrl()}?consent=OBTAINED&fail=interstitialLoad${query}`);
-  await waitForRoute(page, DASHBOARD_ROUTE);
-  return page;
-}
+/** The app past its first start, at the dashboard, with no interstitial on the way. */
+const openApp = (query = '', viewport = PHONE_VIEWPORT): Promise<Page> =>
+  openAppAt(browser, { query, viewport });
 
 const drawerPanel = (page: Page) => page.locator('.drawer-panel');
-
-/** Waits until no CSS animation or transition is running, so boxes are where they settle. */
-async function animationsDone(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().length === 0);
-}
 
 describe('the dashboard', () => {
   it.each(PHONES)(
