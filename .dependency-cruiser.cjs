@@ -4,9 +4,6 @@
  * app wires everything; screens sit on shell; ads, consent, rate and telemetry never
  * import each other; platform knows nothing of the app.
  */
-// While the tree is being brought into line, the breaks it still has are listed in
-// .dependency-cruiser-known-violations.json (read by `--ignore-known`), and the files of the
-// cycles left have Biome's noImportCycles off in biome.json's overrides. Both lists only shrink.
 const LAYERS = {
   app: [
     'screens',

@@ -4,6 +4,7 @@ import { render } from 'preact';
 import { type ArchivePage, baseTheme } from '../../src/config';
 import { AppConfigContext } from '../../src/navigation/configProvider';
 import { SearchResultsView } from '../../src/screens/search';
+import { loadResultsView } from '../../src/screens/search/lazyChunks';
 import {
   CloseSearchEvent,
   OpenSearchEvent,
@@ -14,6 +15,7 @@ import {
   useSearchBarStateHolder,
   useSubmitSearchQuery,
 } from '../../src/search';
+import { setResultsViewPreload } from '../../src/search/resultsViewPreload';
 import { SearchSwitch } from '../../src/shell/SearchSwitch';
 import { ThemeScope } from '../../src/shell/themeScope';
 import { configWithPages, testArchivePage } from '../../src/test-support/pages';
@@ -41,6 +43,8 @@ const books = [
   book('Cook Book', ['cooking']),
 ];
 const config = configWithPages(books);
+// As the app does at boot: a running query starts the results view's code.
+setResultsViewPreload(loadResultsView);
 
 function Home() {
   const bar = useSearchBarStateHolder();

@@ -3,12 +3,14 @@
 import '../../src/app/fonts';
 import '../../src/app/theme.css';
 import { render } from 'preact';
+import { screenSlots } from '../../src/app/wiring';
 import { archivePage, buildAppConfig, copyArchivePage } from '../../src/config';
 import { AppConfigContext } from '../../src/navigation/configProvider';
 import { setPlatform } from '../../src/platform';
 import { createPlatform } from '../../src/platform/create';
 import type { PageMenuAction } from '../../src/shell/menuAction';
 import { PageScaffold } from '../../src/shell/PageScaffold';
+import { ScreenSlotsContext } from '../../src/shell/screenSlots';
 import { ThemeScope } from '../../src/shell/themeScope';
 import { Navigator, NavigatorView } from '../../src/toolkit/navigator';
 
@@ -57,9 +59,11 @@ void navigator.pushNamed('/menu');
 
 render(
   <AppConfigContext.Provider value={config}>
-    <ThemeScope theme={config.baseTheme} class="app-root">
-      <NavigatorView navigator={navigator} />
-    </ThemeScope>
+    <ScreenSlotsContext.Provider value={screenSlots}>
+      <ThemeScope theme={config.baseTheme} class="app-root">
+        <NavigatorView navigator={navigator} />
+      </ThemeScope>
+    </ScreenSlotsContext.Provider>
   </AppConfigContext.Provider>,
   document.getElementById('app') as HTMLElement,
 );

@@ -1,9 +1,9 @@
 import type { VNode } from 'preact';
 import type { BannerAdUnit, BannerUnitOwner, PageRecord } from '../config';
 import type { NavigationListener } from '../navigation/listener';
-import { logAnalyticsEvent } from '../telemetry';
 import { reportError } from '../toolkit/errors';
 import { processWide } from '../toolkit/singletons';
+import { adTelemetry } from './adTelemetry';
 import { BannerSlot } from './bannerSlot';
 import { shuffleInPlace } from './shuffle';
 
@@ -35,7 +35,7 @@ export class BannerAdManager implements NavigationListener, BannerUnitOwner {
   }
 
   reportBannerImpression(): void {
-    logAnalyticsEvent('v3-imp-banner-ad', { name: 'adMobBanner' }).catch(reportError);
+    adTelemetry().logEvent('v3-imp-banner-ad', { name: 'adMobBanner' }).catch(reportError);
   }
 
   async handleNavigation(_target: PageRecord, _proceed: () => void): Promise<boolean> {

@@ -1,12 +1,14 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { adTelemetry } from '../app/wiring';
 import { BannerAdUnit } from '../config';
 import { getNavigationService } from '../navigation/navigationService';
 import { getPlatform } from '../platform';
 import type { FakePlatform } from '../test-support/fakePlatform';
 import { adTestPage } from '../test-support/pages';
 import { adsDisabledKey } from './adsDisabled';
+import { setAdTelemetry } from './adTelemetry';
 import { getBannerAdManager } from './bannerAdManager';
 import { BannerArea } from './bannerArea';
 
@@ -21,6 +23,8 @@ describe('BannerArea', () => {
   let host: HTMLElement;
 
   beforeEach(() => {
+    // The ads report to the app's telemetry, as wired at boot.
+    setAdTelemetry(adTelemetry);
     platform = getPlatform() as FakePlatform;
     platform.analytics.handlers.set('logEventWithParameters', () => 1);
     const manager = getBannerAdManager();

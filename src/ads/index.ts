@@ -1,3 +1,3 @@
-// What the rest of the app uses of the ads: the banner area and the native ad card.
+// What the app hands to the frames and the grid: the banner area and the native ad card.
 export { BannerArea } from './bannerArea';
-export { NativeAdCard, TileSizeNotification } from './nativeAdCard';
+export { NativeAdCard } from './nativeAdCard';

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { adTelemetry } from '../app/wiring';
 import { getPlatform } from '../platform';
 import { initPingService, pingServiceInstance } from '../telemetry';
 import type { FakeInterstitialAd, FakePlatform } from '../test-support/fakePlatform';
@@ -7,6 +8,7 @@ import { testPingServiceSettings } from '../test-support/pingSettings';
 import { setErrorReporter } from '../toolkit/errors';
 import { setDebugPrintHook } from '../toolkit/log';
 import { adsDisabledKey } from './adsDisabled';
+import { setAdTelemetry } from './adTelemetry';
 import { InterstitialAdManager } from './interstitialAdManager';
 import { loadAllInterstitials } from './startAds';
 
@@ -19,6 +21,8 @@ describe('InterstitialAdManager', () => {
   let proceeded: number;
 
   beforeEach(() => {
+    // The ads report to the app's telemetry, as wired at boot.
+    setAdTelemetry(adTelemetry);
     platform = getPlatform() as FakePlatform;
     platform.analytics.handlers.set('logEventWithParameters', () => 1);
     time = T0;

@@ -1,8 +1,8 @@
 import type { InterstitialAdUnit, InterstitialUnitManager, PageRecord } from '../config';
 import type { NavigationListener } from '../navigation/listener';
-import { pingServiceInstance, reportInterstitialImpression } from '../telemetry';
 import { reportError } from '../toolkit/errors';
 import { readAdsDisabledFlag } from './adsDisabled';
+import { adTelemetry } from './adTelemetry';
 import { loadInterstitial, presentInterstitial } from './interstitialUnit';
 
 /** Interstitial network key a page must list to get AdMob interstitials. */
@@ -107,13 +107,13 @@ export class InterstitialAdManager implements NavigationListener, InterstitialUn
 
   /** The analytics event and the signed report of one shown interstitial. */
   reportInterstitialImpression(): void {
-    reportInterstitialImpression();
+    adTelemetry().reportInterstitialImpression();
   }
 }
 
 /** Whether the ping service allows AdMob ads: ads on, and "admob" not switched off. */
 export function isAdMobAllowed(): boolean {
-  const service = pingServiceInstance();
+  const service = adTelemetry().adSwitch();
   if (service.adsEnabled !== true) return false;
   return service.networkEnabled.get('admob') ?? true;
 }

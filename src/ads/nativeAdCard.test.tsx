@@ -1,15 +1,14 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { adTelemetry } from '../app/wiring';
+import type { TileSizeNotification } from '../config';
 import { appColourScheme, NativeAdNetworks, NativeAdUnit, nativeAdCard } from '../config';
 import { getPlatform } from '../platform';
 import type { FakeNativeAd, FakePlatform } from '../test-support/fakePlatform';
 import { adTestPage } from '../test-support/pages';
-import {
-  NativeAdCard,
-  TILE_SIZE_NOTIFICATION_EVENT,
-  type TileSizeNotification,
-} from './nativeAdCard';
+import { setAdTelemetry } from './adTelemetry';
+import { NativeAdCard, TILE_SIZE_NOTIFICATION_EVENT } from './nativeAdCard';
 import { buildNativeAdForPage, getNativeAdManager, NativeAdManager } from './nativeAdManager';
 import { nativeAdColour, nativeAdStyleOptions } from './nativeAdStyle';
 import { shuffleInPlace } from './shuffle';
@@ -74,6 +73,8 @@ describe('NativeAdCard', () => {
   let notifications: TileSizeNotification[];
 
   beforeEach(() => {
+    // The ads report to the app's telemetry, as wired at boot.
+    setAdTelemetry(adTelemetry);
     platform = getPlatform() as FakePlatform;
     platform.analytics.handlers.set('logEventWithParameters', () => 1);
     getNativeAdManager().units.push(new NativeAdUnit('native-1'));

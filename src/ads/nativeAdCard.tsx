@@ -1,17 +1,15 @@
 import { useRef, useState } from 'preact/hooks';
-import { argbToCss, baseTheme, type NativeAdCardConfig, type ThemeRecord } from '../config';
+import {
+  argbToCss,
+  baseTheme,
+  type NativeAdCardConfig,
+  type ThemeRecord,
+  TileSizeNotification,
+} from '../config';
 import { getPlatform } from '../platform';
 import { buildNativeAdForPage, getNativeAdManager } from './nativeAdManager';
 import { NativeAdSchemeContext } from './nativeAdView';
 import './ads.css';
-
-/**
- * Sent by a dashboard tile (the native ad card, when its ad fails) to ask the
- * grid to lay it out anew.
- */
-export class TileSizeNotification {
-  constructor(readonly tile: NativeAdCardConfig) {}
-}
 
 /**
  * Name of the DOM event that carries a `TileSizeNotification` (its `detail`) up

@@ -3,10 +3,10 @@ import { useContext, useEffect, useRef, useState } from 'preact/hooks';
 import { argbToCss, baseTheme, type ColourScheme, type NativeAdUnit } from '../config';
 import type { NativeAd } from '../platform';
 import { getPlatform } from '../platform';
-import { logAnalyticsEvent } from '../telemetry';
 import { addPostFrameCallback } from '../toolkit/afterFrame';
 import { reportError } from '../toolkit/errors';
 import { MATERIAL_CANCEL, MaterialIcon } from '../toolkit/icons';
+import { adTelemetry } from './adTelemetry';
 import { EmptyBox } from './emptyBox';
 import { nativeAdStyleOptions, nativeAdTextColour } from './nativeAdStyle';
 
@@ -25,7 +25,7 @@ function useNativeAdScheme(): ColourScheme {
 
 /** Logs the analytics event of a shown native ad. */
 export function reportNativeImpression(_unit: NativeAdUnit): Promise<unknown> {
-  return Promise.resolve(logAnalyticsEvent('v3-imp-native-ad', { name: 'adMobNative' }));
+  return adTelemetry().logEvent('v3-imp-native-ad', { name: 'adMobNative' });
 }
 
 /** A unit's build operation: makes its slot from the view's failed and loaded callbacks. */

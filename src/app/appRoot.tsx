@@ -16,6 +16,8 @@ import {
   OrientationRouteObserver,
   PageRouteListenerObserver,
 } from '../navigation/routeObservers';
+import { getPlatform } from '../platform';
+import { ScreenSlotsContext } from '../shell/screenSlots';
 import { ThemeScope } from '../shell/themeScope';
 import { reportError } from '../toolkit/errors';
 import {
@@ -29,7 +31,7 @@ import {
 import type { AppStateHolder } from './appState';
 import { followTopPageTitle } from './documentTitle';
 import { applySystemBarStyle } from './systemBar';
-import type { AppWiring } from './wiring';
+import { type AppWiring, screenSlots } from './wiring';
 
 /** The app's title and its one locale. */
 export const APP_TITLE = 'Tobrazel';
@@ -68,7 +70,7 @@ export function buildRouteObservers(
 ): NavigatorObserver[] {
   const crashReport = wiring.createCrashReportObserver();
   return [
-    new OrientationRouteObserver(mediaStatus),
+    new OrientationRouteObserver(mediaStatus, getPlatform().orientation),
     ...(crashReport ? [crashReport] : []),
     new PageRouteListenerObserver(getNavigationService(), indexPagesByRoute(config.pageEntries)),
   ];
@@ -130,12 +132,14 @@ export function AppRoot({ config, wiring, views, history }: AppRootProps) {
     <AppConfigContext.Provider value={config}>
       <MediaStatusContext.Provider value={mediaStatus}>
         <EmptyStateContext.Provider value={empty}>
-          <AppShell
-            navigatorKey={state.navigatorKey}
-            wiring={wiring}
-            views={views}
-            history={history}
-          />
+          <ScreenSlotsContext.Provider value={screenSlots}>
+            <AppShell
+              navigatorKey={state.navigatorKey}
+              wiring={wiring}
+              views={views}
+              history={history}
+            />
+          </ScreenSlotsContext.Provider>
         </EmptyStateContext.Provider>
       </MediaStatusContext.Provider>
     </AppConfigContext.Provider>

@@ -1,7 +1,5 @@
 import { argbToCss, baseTheme, dashboardPage } from '../config';
-
-const escapeAttribute = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+import { escapeAttribute } from '../toolkit/escapeHtml';
 
 /**
  * The start page's frame (background colour and picture, the app bar's colour) as static

@@ -2,7 +2,6 @@ import './fonts';
 import './theme.css';
 import { render } from 'preact';
 import { buildAppConfig } from '../config';
-import { setNavigationEventLogger } from '../navigation/analyticsSink';
 import { registerOfflineCopy } from '../offline/register';
 import { setPlatform } from '../platform';
 import { createPlatform } from '../platform/create';
@@ -14,13 +13,13 @@ import { pageViews } from './pageViews';
 import { preloadStartImages } from './preloadStartImages';
 import { createStartup } from './startup';
 import { warmLikelyChunks } from './warmChunks';
-import { appWiring } from './wiring';
+import { appWiring, connectSubsystems } from './wiring';
 
 /** The process entry: platform, start-up state, configuration, then the guarded start. */
 export function main(): void {
   setPlatform(createPlatform());
-  // Navigation's analytics events go to the analytics client.
-  setNavigationEventLogger(appWiring.logAnalyticsEvent);
+  // Navigation's analytics events and the ads' reports go to telemetry.
+  connectSubsystems();
   const state = new AppStateHolder();
   initAppState(state);
   const config = buildAppConfig();

@@ -1,12 +1,19 @@
 /**
  * The one place where the steps of ads, consent and telemetry are handed to the start-up
  * and the root app, so that neither imports those subsystems itself (and tests can hand in
- * their own steps).
+ * their own steps); and where the slots and interfaces of the lower layers are filled.
  */
+import { BannerArea, NativeAdCard } from '../ads';
+import { type AdTelemetry, setAdTelemetry } from '../ads/adTelemetry';
 import type { AppConfig } from '../config';
 import { scheduleLaunchNoticeOnce } from '../consent';
+import { setNavigationEventLogger } from '../navigation/analyticsSink';
 import { getNavigationService } from '../navigation/navigationService';
-import { initRatePrompt } from '../rate';
+import { getRatePromptManager, initRatePrompt } from '../rate';
+import { SearchResultsView } from '../screens/search';
+import { loadResultsView } from '../screens/search/lazyChunks';
+import { setResultsViewPreload } from '../search/resultsViewPreload';
+import type { ScreenSlots } from '../shell/screenSlots';
 import {
   captureZoneError,
   closeSplashDelayStream,
@@ -16,7 +23,9 @@ import {
   initFirebaseApp,
   logAnalyticsEvent,
   logAppLaunch,
+  pingServiceInstance,
   registerAnalyticsNavigationListener,
+  reportInterstitialImpression,
 } from '../telemetry';
 import type { NavigatorKey, NavigatorObserver } from '../toolkit/navigator';
 import { startAdsAndConsent } from './startAdsAndConsent';
@@ -66,3 +75,28 @@ export const appWiring: AppWiring = {
     scheduleLaunchNoticeOnce(navigatorKey, config.euUserNotice),
   disposeSplashDelayStream: () => closeSplashDelayStream(),
 };
+
+/** What the ads report to telemetry, and the ping service's ad switch they read. */
+export const adTelemetry: AdTelemetry = {
+  logEvent: logAnalyticsEvent,
+  reportInterstitialImpression,
+  adSwitch: pingServiceInstance,
+};
+
+/** What the frames and screens draw from the subsystems above them; provided at the root. */
+export const screenSlots: ScreenSlots = {
+  BannerArea,
+  showRatePromptIfDue: (context) => getRatePromptManager().showRatePromptIfDue(context),
+  SearchResultsView,
+  AdTile: NativeAdCard,
+};
+
+/**
+ * Points navigation's analytics events and the ads' reports at telemetry, and a running
+ * query at the results view's code; once, at boot.
+ */
+export function connectSubsystems(): void {
+  setNavigationEventLogger(appWiring.logAnalyticsEvent);
+  setAdTelemetry(adTelemetry);
+  setResultsViewPreload(loadResultsView);
+}

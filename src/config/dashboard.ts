@@ -83,6 +83,14 @@ export class NativeAdCardConfig {
   ) {}
 }
 
+/**
+ * Sent by a dashboard tile (the native ad card, when its ad fails) to ask the
+ * grid to lay it out anew.
+ */
+export class TileSizeNotification {
+  constructor(readonly tile: NativeAdCardConfig) {}
+}
+
 /** A tile that a page entry may keep in its tile map. */
 export type Tile = ArchiveTile | NativeAdCardConfig;
 

@@ -1,18 +1,11 @@
+import { encodeBase64 } from '../toolkit/base64';
+import { escapeAttribute } from '../toolkit/escapeHtml';
 import { EuUserNotice } from './appConfig';
 
 const NOTICE_TEXT =
   'We use device identifiers to personalise content and ads, to provide social media ' +
   'features and to analyse our traffic. We also share such identifiers and other ' +
   'information from your device with our social media, advertising and analytics partners.';
-
-// The cookie page comes from the deployment, so keep it from breaking out of the attribute.
-function escapeAttribute(value: string): string {
-  return value
-    .replace(/&/g, '&amp;')
-    .replace(/"/g, '&quot;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
-}
 
 /** Only web addresses may become the notice's link. */
 function safeLinkUrl(url: string): string {
@@ -26,15 +19,14 @@ function safeLinkUrl(url: string): string {
 
 /** The notice's HTML paragraph, with its "See Details" link to `cookiePageUrl`. */
 export function euNoticeHtml(cookiePageUrl: string): string {
+  // The cookie page comes from the deployment, so keep it from breaking out of the attribute.
   const href = escapeAttribute(safeLinkUrl(cookiePageUrl));
   return `<p>${NOTICE_TEXT} <a href="${href}" target="_blank">See Details</a>.</p>`;
 }
 
 /** Standard Base64 (RFC 4648) of the UTF-8 bytes of `text`. */
 export function base64Utf8(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
+  return encodeBase64(new TextEncoder().encode(text));
 }
 
 /** The EU user notice of this app. */

@@ -1,10 +1,9 @@
 import DOMPurify from 'dompurify';
+import { decodeBase64 } from '../toolkit/base64';
 
 /** Decodes standard Base64 (RFC 4648) of UTF-8 text. Throws on text that is not Base64. */
 export function decodeBase64Utf8(base64: string): string {
-  const binary = atob(base64);
-  const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
-  return new TextDecoder('utf-8').decode(bytes);
+  return new TextDecoder('utf-8').decode(decodeBase64(base64));
 }
 
 // Links may only leave for the web, mail or phone; anything else loses its href.

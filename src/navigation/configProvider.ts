@@ -1,7 +1,7 @@
 import { createContext } from 'preact';
-import { useContext } from 'preact/hooks';
 import type { AppConfig } from '../config';
 import { type Navigator, useNavigator } from '../toolkit/navigator';
+import { useRequiredContext } from '../toolkit/requiredContext';
 
 /** What a handler captured from the screen tree when it was built or tapped. */
 export interface BuildContext {
@@ -14,9 +14,7 @@ export const AppConfigContext = createContext<AppConfig | null>(null);
 
 /** The `AppConfig` of the screen tree. */
 export function useAppConfig(): AppConfig {
-  const config = useContext(AppConfigContext);
-  if (!config) throw new Error('useAppConfig outside the app root');
-  return config;
+  return useRequiredContext(AppConfigContext, 'useAppConfig outside the app root');
 }
 
 /** The navigator and configuration of the component calling it. */

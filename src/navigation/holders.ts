@@ -1,7 +1,7 @@
 import { createContext } from 'preact';
-import { useContext } from 'preact/hooks';
 import type { ValueRecord } from '../toolkit/equality';
 import { ValueHolder } from '../toolkit/holder';
+import { useRequiredContext } from '../toolkit/requiredContext';
 
 /** The media status published at the root; `status` is unset at first. */
 export class MediaStatusState implements ValueRecord {
@@ -40,7 +40,5 @@ export const EmptyStateContext = createContext<EmptyStateHolder | null>(null);
 
 /** The `MediaStatusHolder` provided at the root. */
 export function useMediaStatusHolder(): MediaStatusHolder {
-  const holder = useContext(MediaStatusContext);
-  if (!holder) throw new Error('useMediaStatusHolder outside the app root');
-  return holder;
+  return useRequiredContext(MediaStatusContext, 'useMediaStatusHolder outside the app root');
 }

@@ -89,7 +89,7 @@ describe('OrientationRouteObserver', () => {
     const routes = new Map(['/home', 'radio_live'].map((r) => [r, () => r]));
     const navigator = new Navigator({
       routes,
-      observers: [new OrientationRouteObserver(holder)],
+      observers: [new OrientationRouteObserver(holder, getPlatform().orientation)],
       initialRoute: '/home',
     });
     void navigator.pushNamed('radio_live');
@@ -104,7 +104,7 @@ describe('OrientationRouteObserver', () => {
   ])('re-publishes the status $before as $after', ({ before, after }) => {
     const holder = new MediaStatusHolder();
     holder.set(new MediaStatusState(before));
-    new OrientationRouteObserver(holder).applyRouteOrientation(null);
+    new OrientationRouteObserver(holder, getPlatform().orientation).applyRouteOrientation(null);
     expect(holder.state.status).toBe(after);
     expect((getPlatform() as FakePlatform).orientationCalls).toEqual([]);
   });

@@ -1,18 +1,24 @@
 import type { PageEntry, PageRecord } from '../config';
-import type { DeviceOrientation } from '../platform';
-import { getPlatform } from '../platform';
 import { reportError } from '../toolkit/errors';
 import type { NavigatorObserver, Route } from '../toolkit/navigator';
 import { type MediaStatusHolder, MediaStatusState } from './holders';
 import type { NavigationService } from './navigationService';
 
-const ALL_ORIENTATIONS: readonly DeviceOrientation[] = [
+/** A way the screen may be turned. */
+export type RouteOrientation = 'landscapeRight' | 'landscapeLeft' | 'portraitUp' | 'portraitDown';
+
+/** The screen orientation service, as the route observers use it; the app hands it in. */
+export interface OrientationControl {
+  setPreferredOrientations(orientations: readonly RouteOrientation[]): Promise<void>;
+}
+
+const ALL_ORIENTATIONS: readonly RouteOrientation[] = [
   'landscapeRight',
   'landscapeLeft',
   'portraitUp',
   'portraitDown',
 ];
-const PORTRAIT_ONLY: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
+const PORTRAIT_ONLY: readonly RouteOrientation[] = ['portraitUp', 'portraitDown'];
 const MEDIA_WORDS = ['audio', 'podcast', 'radio'];
 
 /** Whether a route name belongs to a media page (it starts with one of the media words). */
@@ -22,7 +28,10 @@ export function isMediaRouteName(name: string): boolean {
 
 /** Allows portrait only on media routes and re-publishes the media status. */
 export class OrientationRouteObserver implements NavigatorObserver {
-  constructor(readonly statusHolder: MediaStatusHolder) {}
+  constructor(
+    readonly statusHolder: MediaStatusHolder,
+    private readonly orientation: OrientationControl,
+  ) {}
 
   didPush(route: Route): void {
     this.applyRouteOrientation(route.name);
@@ -35,9 +44,7 @@ export class OrientationRouteObserver implements NavigatorObserver {
   applyRouteOrientation(name: string | null): void {
     if (name !== null) {
       const allowed = isMediaRouteName(name) ? PORTRAIT_ONLY : ALL_ORIENTATIONS;
-      getPlatform()
-        .orientation.setPreferredOrientations(allowed)
-        .catch((error) => reportError(error));
+      this.orientation.setPreferredOrientations(allowed).catch((error) => reportError(error));
     }
     const current = this.statusHolder.state.status;
     this.statusHolder.set(new MediaStatusState(current === 'stopped' ? '' : current));

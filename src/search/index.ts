@@ -34,5 +34,6 @@ export {
   type SearchResultsState,
   useSearchResultsHolder,
 } from './searchResultsState';
+export type { SearchResultsVariant } from './searchResultsVariant';
 export { type SearchCallback, useSubmitSearchQuery } from './submitSearchQuery';
 export { NO_MATCHES_TEXT, SEARCH_ERROR_TEXT, SEARCH_HINT_TEXT } from './texts';

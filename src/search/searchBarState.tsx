@@ -1,7 +1,8 @@
 import { type ComponentChildren, createContext } from 'preact';
-import { useContext, useEffect, useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { reportError } from '../toolkit/errors';
 import { StateHolder } from '../toolkit/holder';
+import { useRequiredContext } from '../toolkit/requiredContext';
 import { FocusHandle } from './focusHandle';
 
 // Bar states have no value equality on purpose: every close emits a further
@@ -81,9 +82,7 @@ export const SearchBarStateContext = createContext<SearchBarStateHolder | null>(
 
 /** The nearest `SearchBarStateHolder` above the calling view. */
 export function useSearchBarStateHolder(): SearchBarStateHolder {
-  const holder = useContext(SearchBarStateContext);
-  if (holder === null) throw new Error('No SearchBarStateHolder above this view');
-  return holder;
+  return useRequiredContext(SearchBarStateContext, 'No SearchBarStateHolder above this view');
 }
 
 /**

@@ -1,9 +1,10 @@
 import { type ComponentChildren, createContext } from 'preact';
-import { useContext, useEffect, useState } from 'preact/hooks';
-import { loadResultsView } from '../screens/search/lazyChunks';
+import { useEffect, useState } from 'preact/hooks';
 import type { ValueRecord } from '../toolkit/equality';
 import { StateHolder } from '../toolkit/holder';
 import { debugPrint } from '../toolkit/log';
+import { useRequiredContext } from '../toolkit/requiredContext';
+import { preloadResultsView } from './resultsViewPreload';
 import type { SearchHit } from './searchHit';
 import {
   PageSearchRepository,
@@ -70,7 +71,7 @@ export class SearchResultsHolder extends StateHolder<SearchResultsState> {
     }
     // Typing on past a word: wait for the next one.
     if (query.length >= 2 && query.endsWith(' ')) return;
-    void loadResultsView().catch(() => {});
+    preloadResultsView();
     this.emit(new SearchResults(this.lastHits, true));
     try {
       const hits = await this.repository.searchPages(query, context);
@@ -102,9 +103,7 @@ export const SearchResultsContext = createContext<SearchResultsHolder | null>(nu
 
 /** The nearest `SearchResultsHolder` above the calling view. */
 export function useSearchResultsHolder(): SearchResultsHolder {
-  const holder = useContext(SearchResultsContext);
-  if (holder === null) throw new Error('No SearchResultsHolder above this view');
-  return holder;
+  return useRequiredContext(SearchResultsContext, 'No SearchResultsHolder above this view');
 }
 
 /**

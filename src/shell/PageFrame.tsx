@@ -1,6 +1,5 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useMemo } from 'preact/hooks';
-import { BannerArea } from '../ads';
 import type { DrawerConfig, PageRecord, ThemeRecord } from '../config';
 import { useBuildContext } from '../navigation/configProvider';
 import { type Navigator, overlayRoute } from '../toolkit/navigator';
@@ -10,6 +9,7 @@ import { LazyOverlay } from './lazyChunk';
 import { drawerChunk } from './overlayChunks';
 import { useRateCheckAfterEveryBuild } from './rateCheck';
 import { ScaffoldContext, type ScaffoldControls } from './scaffoldContext';
+import { useScreenSlots } from './screenSlots';
 import { ThemeScope } from './themeScope';
 import './shell.css';
 
@@ -54,6 +54,7 @@ export function PageFrame({ page, theme, children, hasBanner = true }: PageFrame
   const context = useBuildContext();
   useRateCheckAfterEveryBuild(context);
   const { navigator, config } = context;
+  const { BannerArea } = useScreenSlots();
   const drawer = showsDrawer(page) ? config.drawer : null;
   useEffect(() => {
     if (!drawer) return;

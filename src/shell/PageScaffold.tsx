@@ -1,12 +1,12 @@
 import type { ComponentChildren, VNode } from 'preact';
 import type { PageRecord, ThemeRecord } from '../config';
 import { useAppConfig } from '../navigation/configProvider';
-import { SearchResultsView } from '../screens/search';
 import { SearchBarScope, SearchResultsScope, useSubmitSearchQuery } from '../search';
 import { barElevation, pageBarActions, showsLeading } from './appBarRules';
 import { PageAppBar } from './PageAppBar';
 import { frameTheme, PageFrame } from './PageFrame';
 import { SearchSwitch } from './SearchSwitch';
+import { useScreenSlots } from './screenSlots';
 
 export interface PageScaffoldProps {
   page: PageRecord;
@@ -30,6 +30,7 @@ export function AppBarColumn({
   body: ComponentChildren;
 }) {
   const onSearch = useSubmitSearchQuery();
+  const { SearchResultsView } = useScreenSlots();
   return (
     <div class="app-bar-column">
       <PageAppBar

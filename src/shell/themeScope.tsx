@@ -24,7 +24,7 @@
  *     body-medium, body-small, label-large, label-medium, label-small
  */
 import { type ComponentChildren, createContext } from 'preact';
-import { useContext, useMemo } from 'preact/hooks';
+import { useMemo } from 'preact/hooks';
 import {
   type Argb,
   argbToCss,
@@ -35,6 +35,7 @@ import {
   type TextTheme,
   type ThemeRecord,
 } from '../config';
+import { useRequiredContext } from '../toolkit/requiredContext';
 import { fontSizeCss } from './textStyleCss';
 
 /** The theme in force; null outside every `ThemeScope`. */
@@ -42,9 +43,7 @@ export const ThemeContext = createContext<ThemeRecord | null>(null);
 
 /** The theme record of the nearest `ThemeScope`. */
 export function useTheme(): ThemeRecord {
-  const theme = useContext(ThemeContext);
-  if (!theme) throw new Error('useTheme outside a ThemeScope');
-  return theme;
+  return useRequiredContext(ThemeContext, 'useTheme outside a ThemeScope');
 }
 
 function kebab(name: string): string {

@@ -5,7 +5,7 @@ import type { FakePlatform } from '../test-support/fakePlatform';
 import { ManualClock } from '../test-support/manualClock';
 import { setDebugPrintHook } from '../toolkit/log';
 import { initPingService } from './pingService';
-import { base64UrlNoPad, hmacSha1 } from './signature';
+import { hmacSha1 } from './signature';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 const bytes = (text: string) => new TextEncoder().encode(text);
@@ -53,16 +53,6 @@ describe.each([
     ],
   ])('matches RFC 2202 case %#', async (key, message, digest) => {
     expect(hex(await hmacSha1(key, message))).toBe(digest);
-  });
-});
-
-describe('base64UrlNoPad', () => {
-  it.each([
-    [[0xfb, 0xff], '-_8'],
-    [[0xfa], '-g'],
-    [[1, 2, 3], 'AQID'],
-  ])('encodes %j as %s', (input, expected) => {
-    expect(base64UrlNoPad(Uint8Array.from(input))).toBe(expected);
   });
 });
 

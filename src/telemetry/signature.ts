@@ -1,3 +1,4 @@
+import { encodeBase64Url } from '../toolkit/base64';
 import { lazyChunk } from '../toolkit/lazyChunk';
 
 const utf8 = new TextEncoder();
@@ -23,16 +24,9 @@ export async function hmacSha1(key: Uint8Array, message: Uint8Array): Promise<Ui
   return new Uint8Array(await subtle.sign('HMAC', cryptoKey, message as BufferSource));
 }
 
-/** Base64 with the URL-safe alphabet ("-", "_") and no "=" padding. */
-export function base64UrlNoPad(bytes: Uint8Array): string {
-  let binary = '';
-  for (const b of bytes) binary += String.fromCharCode(b);
-  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
-
 /** Signature of an event report: HMAC-SHA1 of the UTF-8 message under the UTF-8 key, URL-safe Base64. */
 export async function signMessage(key: string, message: string): Promise<string> {
   const digest = await hmacSha1(utf8.encode(key), utf8.encode(message));
   // The URL-safe alphabet passes URI component encoding unchanged.
-  return encodeURIComponent(base64UrlNoPad(digest));
+  return encodeURIComponent(encodeBase64Url(digest));
 }

@@ -1,9 +1,10 @@
+import { Subscribable } from '../toolkit/subscribable';
+
 /**
  * A minimal broadcast stream: values go to the listeners present when they are
  * added and are not kept for later ones. After `close` it drops every value.
  */
-export class SimpleStream<T> {
-  private readonly listeners = new Set<(value: T) => void>();
+export class SimpleStream<T> extends Subscribable<[T]> {
   private closed = false;
 
   get isClosed(): boolean {
@@ -12,18 +13,16 @@ export class SimpleStream<T> {
 
   add(value: T): void {
     if (this.closed) return;
-    for (const listener of [...this.listeners]) listener(value);
+    this.notify(value);
   }
 
   /** Subscribes to later values; returns its own unsubscribe. */
   listen(listener: (value: T) => void): () => void {
-    if (this.closed) return () => {};
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.closed ? () => {} : this.subscribe(listener);
   }
 
   close(): void {
     this.closed = true;
-    this.listeners.clear();
+    this.unsubscribeAll();
   }
 }

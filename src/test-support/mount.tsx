@@ -1,12 +1,14 @@
 // Mounting screen trees in component tests, and letting their updates finish.
 import { type ComponentChildren, render } from 'preact';
 import { act } from 'preact/test-utils';
+import { screenSlots } from '../app/wiring';
 import { type AppConfig, buildAppConfig, type PageRecord } from '../config';
 import { AppConfigContext } from '../navigation/configProvider';
+import { ScreenSlotsContext } from '../shell/screenSlots';
 import { ThemeScope } from '../shell/themeScope';
 import { Navigator, NavigatorView, pageRoute } from '../toolkit/navigator';
 
-/** A mounted screen tree for component tests: the root providers and a navigator. */
+/** A mounted screen tree for component tests: the root providers, the app's slots, a navigator. */
 export interface TestApp {
   host: HTMLElement;
   navigator: Navigator;
@@ -32,9 +34,11 @@ export function mountTestApp(
   });
   const tree = () => (
     <AppConfigContext.Provider value={config}>
-      <ThemeScope theme={config.baseTheme} class="app-root">
-        <NavigatorView navigator={navigator} />
-      </ThemeScope>
+      <ScreenSlotsContext.Provider value={screenSlots}>
+        <ThemeScope theme={config.baseTheme} class="app-root">
+          <NavigatorView navigator={navigator} />
+        </ThemeScope>
+      </ScreenSlotsContext.Provider>
     </AppConfigContext.Provider>
   );
   act(() => render(tree(), host));
@@ -64,7 +68,9 @@ export async function mountInApp(
   await act(() => {
     render(
       <AppConfigContext.Provider value={config}>
-        <NavigatorView navigator={navigator} />
+        <ScreenSlotsContext.Provider value={screenSlots}>
+          <NavigatorView navigator={navigator} />
+        </ScreenSlotsContext.Provider>
       </AppConfigContext.Provider>,
       container,
     );

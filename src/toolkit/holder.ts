@@ -1,18 +1,17 @@
 import { useEffect, useState } from 'preact/hooks';
 import { valueEquals } from './equality';
-
-type Listener<S> = (state: S) => void;
+import { Subscribable } from './subscribable';
 
 /**
  * A small state holder: a current state, `subscribe`, and an emit that drops a
  * state equal (by value) to the current one.
  */
-export class StateHolder<S> {
+export class StateHolder<S> extends Subscribable<[S]> {
   private current: S;
-  private readonly listeners = new Set<Listener<S>>();
   private closed = false;
 
   constructor(initial: S) {
+    super();
     this.current = initial;
   }
 
@@ -24,23 +23,15 @@ export class StateHolder<S> {
     return this.closed;
   }
 
-  /** Returns its own unsubscribe. */
-  subscribe(listener: Listener<S>): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
   protected emit(next: S): void {
     if (this.closed || valueEquals(next, this.current)) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    this.notify(next);
   }
 
   close(): void {
     this.closed = true;
-    this.listeners.clear();
+    this.unsubscribeAll();
   }
 }
 

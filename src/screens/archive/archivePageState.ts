@@ -1,8 +1,8 @@
 import { createContext } from 'preact';
-import { useContext } from 'preact/hooks';
 import { PullToRefreshController, type WebViewController } from '../../platform/webview';
 import type { ValueRecord } from '../../toolkit/equality';
 import { StateHolder } from '../../toolkit/holder';
+import { useRequiredContext } from '../../toolkit/requiredContext';
 
 /** The archive page's load state: one of three constants, equal by kind. */
 export abstract class ArchivePageState implements ValueRecord {
@@ -80,7 +80,8 @@ export const ArchivePageStateContext = createContext<ArchivePageStateHolder | nu
 
 /** The holder of the enclosing archive page (a read, not a subscription). */
 export function useArchivePageStateHolder(): ArchivePageStateHolder {
-  const holder = useContext(ArchivePageStateContext);
-  if (!holder) throw new Error('useArchivePageStateHolder outside an ArchivePageView');
-  return holder;
+  return useRequiredContext(
+    ArchivePageStateContext,
+    'useArchivePageStateHolder outside an ArchivePageView',
+  );
 }

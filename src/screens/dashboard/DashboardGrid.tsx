@@ -1,6 +1,12 @@
 import { useState } from 'preact/hooks';
-import { NativeAdCard, type TileSizeNotification } from '../../ads';
-import { ArchiveTile, NativeAdCardConfig, type Tile, type TileExtent } from '../../config';
+import {
+  ArchiveTile,
+  NativeAdCardConfig,
+  type Tile,
+  type TileExtent,
+  type TileSizeNotification,
+} from '../../config';
+import { useScreenSlots } from '../../shell/screenSlots';
 import { identityHash } from '../../toolkit/equality';
 import { DASHBOARD_COLUMNS, tileHeightCss, tileSpan } from './gridExtents';
 import { HtmlPageTile } from './HtmlPageTile';
@@ -26,9 +32,10 @@ export function applyTileSizeNotification(
 }
 
 function TileView({ tile, onSize }: { tile: Tile; onSize: (n: TileSizeNotification) => void }) {
+  const { AdTile } = useScreenSlots();
   if (tile instanceof ArchiveTile) return <HtmlPageTile tile={tile} />;
   if (tile instanceof NativeAdCardConfig) {
-    return <NativeAdCard config={tile} onTileSizeNotification={onSize} />;
+    return <AdTile config={tile} onTileSizeNotification={onSize} />;
   }
   return null;
 }

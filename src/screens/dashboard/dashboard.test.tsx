@@ -1,6 +1,5 @@
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TileSizeNotification } from '../../ads';
 import {
   ARCHIVE_ROUTE,
   archiveTile,
@@ -11,6 +10,7 @@ import {
   dashboardPage,
   nativeAdCard,
   TileExtent,
+  TileSizeNotification,
 } from '../../config';
 import { OpenSearchEvent, SearchBarStateHolder } from '../../search';
 import { mountTestApp, settle, type TestApp } from '../../test-support/mount';
@@ -32,7 +32,7 @@ vi.mock('../../ads', async (importOriginal) => {
       <button
         type="button"
         data-testid="native-ad-card"
-        onClick={() => onTileSizeNotification?.(new actual.TileSizeNotification(config))}
+        onClick={() => onTileSizeNotification?.(new TileSizeNotification(config))}
       >
         ad
       </button>

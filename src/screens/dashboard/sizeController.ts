@@ -1,3 +1,5 @@
+import { Subscribable } from '../../toolkit/subscribable';
+
 /** Schedules a frame callback; `requestAnimationFrame` in the app. */
 export type FrameScheduler = (callback: () => void) => () => void;
 
@@ -14,20 +16,21 @@ const animationFrames: FrameScheduler = (callback) => {
  * A value running from 0 to 1 (forward) or back (reverse) over `durationMs`, ticking once
  * per frame; listeners hear every tick. Reversing midway runs back from where it is.
  */
-export class SizeController {
+export class SizeController extends Subscribable<[number]> {
   private current = 0;
   private target = 0;
   private startValue = 0;
   private startTime = 0;
   private cancelFrame: (() => void) | null = null;
-  private readonly listeners = new Set<(value: number) => void>();
   private disposed = false;
 
   constructor(
     readonly durationMs: number,
     private readonly now: () => number = () => performance.now(),
     private readonly schedule: FrameScheduler = animationFrames,
-  ) {}
+  ) {
+    super();
+  }
 
   get value(): number {
     return this.current;
@@ -45,19 +48,11 @@ export class SizeController {
     this.runTo(0);
   }
 
-  /** Returns its own unsubscribe. */
-  subscribe(listener: (value: number) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
   dispose(): void {
     this.disposed = true;
     this.cancelFrame?.();
     this.cancelFrame = null;
-    this.listeners.clear();
+    this.unsubscribeAll();
   }
 
   private runTo(target: number): void {
@@ -79,6 +74,6 @@ export class SizeController {
     const t = span === 0 ? 1 : Math.min(1, elapsed / span);
     this.current = this.startValue + (this.target - this.startValue) * t;
     if (t < 1) this.cancelFrame = this.schedule(() => this.tick());
-    for (const listener of [...this.listeners]) listener(this.current);
+    this.notify(this.current);
   }
 }

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'preact/hooks';
 import { isShowingResults, useSearchResultsHolder } from '../../search/searchResultsState';
+import type { SearchResultsVariant } from '../../search/searchResultsVariant';
 import { SEARCH_ERROR_TEXT } from '../../search/texts';
 import { reportError } from '../../toolkit/errors';
 import { useHolder } from '../../toolkit/holder';
 import { loadedResultsView, loadResultsView } from './lazyChunks';
-import type { SearchResultsVariant } from './resultsViewContent';
 // The fallback below uses the results' styles before their code has loaded.
 import './search.css';
 
-export type { SearchResultsVariant } from './resultsViewContent';
+export type { SearchResultsVariant } from '../../search/searchResultsVariant';
 
 type Chunk = Awaited<ReturnType<typeof loadResultsView>>;
 

@@ -1,11 +1,11 @@
 import { SearchFailed, useSearchResultsHolder } from '../../search/searchResultsState';
+import type { SearchResultsVariant } from '../../search/searchResultsVariant';
 import { NO_MATCHES_TEXT, SEARCH_ERROR_TEXT } from '../../search/texts';
 import { useHolder } from '../../toolkit/holder';
 import { SearchResultTile } from './SearchResultTile';
 import './search.css';
 
 /** Where a results view sits: the page scaffold's body or the dashboard's scroll view. */
-export type SearchResultsVariant = 'scaffold' | 'dashboard';
 
 // Keyboard focus is in the app bar's field; a tap on the results lets the keyboard go.
 function dropFocus(): void {

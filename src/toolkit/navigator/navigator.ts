@@ -1,4 +1,5 @@
 import { reportError } from '../errors';
+import { Subscribable } from '../subscribable';
 import { type HistoryPort, HistorySync } from './historySync';
 import { type NavigatorObserver, pageRoute, type Route, type RouteTable } from './route';
 
@@ -14,15 +15,18 @@ export interface NavigatorOptions {
   initialRoute?: string;
 }
 
-/** A stack of routes with named pushes, observers, back interceptors and history sync. */
-export class Navigator {
+/**
+ * A stack of routes with named pushes, observers, back interceptors and history sync.
+ * Its subscribers (the view) hear every stack change.
+ */
+export class Navigator extends Subscribable {
   private readonly routeStack: Route[] = [];
   private readonly routes: RouteTable;
   private readonly observers: readonly NavigatorObserver[];
-  private readonly changeListeners = new Set<() => void>();
   private readonly historySync = new HistorySync(this);
 
   constructor(options: NavigatorOptions = {}) {
+    super();
     this.routes = options.routes ?? new Map();
     this.observers = options.observers ?? [];
     if (options.initialRoute !== undefined) {
@@ -110,14 +114,6 @@ export class Navigator {
     return this.maybePop();
   }
 
-  /** Re-renders the view on every stack change; returns the unsubscribe. */
-  subscribe(listener: () => void): () => void {
-    this.changeListeners.add(listener);
-    return () => {
-      this.changeListeners.delete(listener);
-    };
-  }
-
   /**
    * Keeps the browser's history in step with the stack: every route above the first has
    * its own entry, and the back button asks the top route. Returns the detach.
@@ -140,9 +136,5 @@ export class Navigator {
         reportError(error);
       }
     }
-  }
-
-  private notify(): void {
-    for (const listener of [...this.changeListeners]) listener();
   }
 }

@@ -1,6 +1,7 @@
 import { type ComponentChildren, createContext } from 'preact';
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { reportError } from '../errors';
+import { useRequiredContext } from '../requiredContext';
 import type { Navigator } from './navigator';
 import type { BackInterceptor, Route } from './route';
 import { RouteFocus, tabbablesIn } from './routeFocus';
@@ -10,16 +11,12 @@ const RouteContext = createContext<Route | null>(null);
 
 /** The navigator of the enclosing `NavigatorView`. */
 export function useNavigator(): Navigator {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error('useNavigator outside a NavigatorView');
-  return navigator;
+  return useRequiredContext(NavigatorContext, 'useNavigator outside a NavigatorView');
 }
 
 /** The route this component is rendered in. */
 export function useRoute(): Route {
-  const route = useContext(RouteContext);
-  if (!route) throw new Error('useRoute outside a route');
-  return route;
+  return useRequiredContext(RouteContext, 'useRoute outside a route');
 }
 
 /** Registers `interceptor` on the enclosing route while the component is mounted. */
