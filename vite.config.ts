@@ -93,8 +93,39 @@ function crashReportPreload(): Plugin {
   };
 }
 
+/**
+ * Marks the entry chunk and the lazily loaded chunks of our own code for eager
+ * compilation: Chromium then compiles their functions while the file streams in, off
+ * the main thread, instead of one by one on first call during the start-up render.
+ * Chunks that are mostly a library (much of it never called) are left lazy.
+ */
+function eagerCompileHint(): Plugin {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'eager-compile-hint',
+    apply: 'build',
+    generateBundle: {
+      // After Vite's own additions to the chunks: the hint must open the file.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue;
+          const sizes = Object.entries(output.modules).map(
+            ([id, m]) => [id, m.renderedLength] as const,
+          );
+          const total = sizes.reduce((sum, [, length]) => sum + length, 0);
+          const library = sizes
+            .filter(([id]) => id.includes('/node_modules/'))
+            .reduce((sum, [, length]) => sum + length, 0);
+          if (output.isEntry || library * 2 < total) output.code = HINT + output.code;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [preact(), firstFrame(), offlineCopy(), crashReportPreload()],
+  plugins: [preact(), firstFrame(), offlineCopy(), crashReportPreload(), eagerCompileHint()],
   // No SPA fallback: a missing packaged file must answer 404, never the app's index page.
   appType: 'mpa',
   build: {

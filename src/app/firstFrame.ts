@@ -1,9 +1,10 @@
-import { argbToCss, baseTheme, dashboardPage } from '../config';
+import { argbToCss, baseTheme, dashboardPage, pageEntries, resolveDashboardItems } from '../config';
 import { escapeAttribute } from '../toolkit/escapeHtml';
 
 /**
  * The start page's frame (background colour and picture, the app bar's colour) as static
- * HTML, written into index.html at build time from the generated configuration. It paints before the script has arrived;
+ * HTML, written into index.html at build time from the generated configuration, with
+ * preloads of the start page's pictures. It paints before the script has arrived;
  * the app removes it once its own first frame is up. The bar's buttons are left out: they
  * would do nothing until the app runs (under the consent form, for one).
  */
@@ -16,10 +17,15 @@ export function firstFrameHtml(): { head: string; body: string } {
     ? ` url("/${escapeAttribute(page.backgroundImage.path)}") center / cover no-repeat`
     : '';
   const barColour = argbToCss(appBar?.backgroundColour ?? 0xff000000);
-  // The background is this frame's only content: it loads beside the stylesheet, not after it.
-  const preload = page.backgroundImage
-    ? `<link rel="preload" as="image" href="/${escapeAttribute(page.backgroundImage.path)}" />`
-    : '';
+  // The pictures load beside the script: the background (this frame's only content) first,
+  // then the tiles', which the start page's first frame needs as much as the script.
+  const pictures = [
+    ...(page.backgroundImage ? [page.backgroundImage] : []),
+    ...resolveDashboardItems(pageEntries(), page.items).map((tile) => tile.image),
+  ];
+  const preloads = pictures
+    .map((p) => `<link rel="preload" as="image" href="/${escapeAttribute(p.path)}" />`)
+    .join('\n    ');
   return {
     head: `<style>
       #boot { position: fixed; inset: 0; z-index: -1; background: ${background}${image}; }
@@ -28,7 +34,7 @@ export function firstFrameHtml(): { head: string; body: string } {
         background: ${barColour};
       }
     </style>
-    ${preload}`,
+    ${preloads}`,
     body: '<div id="boot" aria-hidden="true"><div class="bar"></div></div>',
   };
 }

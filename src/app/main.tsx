@@ -10,7 +10,6 @@ import { addPostFrameCallback } from '../toolkit/afterFrame';
 import { AppRoot } from './appRoot';
 import { AppStateHolder, initAppState } from './appState';
 import { pageViews } from './pageViews';
-import { preloadStartImages } from './preloadStartImages';
 import { createStartup } from './startup';
 import { warmLikelyChunks } from './warmChunks';
 import { appWiring, connectSubsystems } from './wiring';
@@ -23,9 +22,8 @@ export function main(): void {
   const state = new AppStateHolder();
   initAppState(state);
   const config = buildAppConfig();
-  // Ahead of the start pictures: the whole start waits for this chunk when an endpoint is set.
+  // The whole start waits for this chunk when an endpoint is set.
   preloadCrashReportClient(config);
-  preloadStartImages(config.pageEntries, config.startRoute);
   const startup = createStartup({
     wiring: appWiring,
     window,
