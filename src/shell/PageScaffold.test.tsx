@@ -37,7 +37,8 @@ function mountScaffold(page: PageRecord, options: { body?: () => ComponentChildr
 
 const query = (selector: string) => app?.host.querySelector(selector) ?? null;
 const queryAll = (selector: string) => [...(app?.host.querySelectorAll(selector) ?? [])];
-const byLabel = (label: string) => query(`[aria-label="${label}"]`);
+/** The control (a button) named `label`. */
+const byLabel = (label: string) => query(`button[aria-label="${label}"]`);
 
 describe('PageScaffold', () => {
   it.each([

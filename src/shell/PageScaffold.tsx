@@ -42,6 +42,7 @@ export function AppBarColumn({
       />
       <SearchSwitch
         class="app-bar-column__body"
+        label={page.title}
         body={body}
         results={<SearchResultsView variant="scaffold" />}
       />

@@ -15,10 +15,13 @@ export function SearchSwitch({
   body,
   results,
   class: className,
+  label,
 }: {
   body: ComponentChildren;
   results: ComponentChildren;
   class?: string;
+  /** Names the main landmark (the page's title), so it stays apart from a framed page's own. */
+  label?: string;
 }) {
   const showResults = isShowingResults(useHolder(useSearchResultsHolder()));
   // The results layer exists from the first search on; until then there is nothing to fade.
@@ -27,7 +30,11 @@ export function SearchSwitch({
   return (
     // The page's one main landmark: its body, or the results in its place. Focus comes here
     // when the page comes on top without a title of its own.
-    <main class={className ? `search-switch ${className}` : 'search-switch'} data-autofocus>
+    <main
+      class={className ? `search-switch ${className}` : 'search-switch'}
+      aria-label={label}
+      data-autofocus
+    >
       <div
         key="body"
         class={showResults ? 'search-switch__layer is-hidden' : 'search-switch__layer'}

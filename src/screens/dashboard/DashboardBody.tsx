@@ -98,6 +98,7 @@ export function DashboardBody({
       />
       <SearchSwitch
         class="search-switch--flow"
+        label={page.title}
         body={<DashboardGridScroller tiles={tiles} columns={DASHBOARD_COLUMNS} />}
         results={<SearchResultsView variant="dashboard" />}
       />

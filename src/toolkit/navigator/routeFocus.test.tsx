@@ -99,6 +99,14 @@ describe('focus as routes come and go', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('puts focus on the page when a dialog that opened by itself (nothing focused) goes', () => {
+    const nav = mount(() => <main data-autofocus>home</main>);
+    (document.activeElement as HTMLElement | null)?.blur();
+    act(() => void nav.push(overlayRoute('dialog', () => <p>notice</p>)));
+    act(() => void nav.pop());
+    expect(document.activeElement?.tagName).toBe('MAIN');
+  });
+
   it('focuses the route itself, then its marked element once the content arrives', async () => {
     let arrive = () => {};
     function Late() {

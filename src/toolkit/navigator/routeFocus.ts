@@ -92,7 +92,9 @@ export class RouteFocus {
     if (before.includes(top)) {
       // Uncovered: back to the control that opened the route just above it.
       const above = before.slice(before.indexOf(top) + 1).find((route) => !stack.includes(route));
-      if (above && focusOn(this.openers.get(above) ?? null)) return;
+      const opener = above ? (this.openers.get(above) ?? null) : null;
+      // A route that opened by itself (nothing had focus) leaves focus at the page's top.
+      if (opener !== opener?.ownerDocument?.body && focusOn(opener)) return;
     }
     this.focusInto(container);
   }
