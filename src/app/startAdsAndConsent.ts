@@ -17,7 +17,7 @@ export async function startAdsAndConsent(config: AppConfig): Promise<void> {
   initPingService(manager, config.pingService);
 
   const platform = getPlatform();
-  if (platform.kind === 'android') {
+  if (platform.supportsAndroidSdkLevel()) {
     let level: number;
     try {
       level = await androidSdkLevel();
@@ -30,7 +30,7 @@ export async function startAdsAndConsent(config: AppConfig): Promise<void> {
   }
 
   const hasAdUnits = allAdUnits(config).length > 0;
-  if (platform.kind === 'ios' && hasAdUnits) {
+  if (platform.supportsTrackingAuthorization() && hasAdUnits) {
     try {
       await requestTrackingAuthorization();
     } catch (error) {

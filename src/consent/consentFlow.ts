@@ -66,7 +66,7 @@ export const getConsentComponent = processWide(() => new ConsentComponent());
 export async function runConsentFlow(): Promise<boolean> {
   try {
     const consent = getConsentComponent();
-    if (getPlatform().kind !== 'android') {
+    if (!getPlatform().isConsentFormAlwaysShown()) {
       const status = await consent.getConsentStatus();
       if (status !== 'undetermined' && status !== 'required') return true;
     }

@@ -16,7 +16,7 @@ export type TrackingStatus = (typeof TRACKING_STATUSES)[number];
  * Off iOS nothing is asked and the answer is notSupported.
  */
 export async function requestTrackingAuthorization(): Promise<TrackingStatus> {
-  if (getPlatform().kind !== 'ios') return 'notSupported';
+  if (!getPlatform().supportsTrackingAuthorization()) return 'notSupported';
   const index = await getPlatform().trackingChannel.invoke('requestTrackingAuthorization');
   return typeof index === 'number' ? (TRACKING_STATUSES[index] ?? 'notSupported') : 'notSupported';
 }

@@ -1,3 +1,4 @@
+import { kindAnswers } from './answers';
 import { createAssetBundle } from './browser/assets';
 import { createFetchClient } from './browser/http';
 import { createVisibilityLifecycle } from './browser/lifecycle';
@@ -20,8 +21,10 @@ import { createPreviewUrlLauncher } from './preview/urlLauncher';
 export function createPlatform(search: string = window.location.search): Platform {
   const options = parsePreviewOptions(search);
   let prefs: ReturnType<Platform['preferences']> | null = null;
+  console.info(`Platform: the browser, with the preview host playing ${options.platform}`);
   return {
     kind: options.platform,
+    ...kindAnswers,
     preferences() {
       prefs ??= Promise.resolve(createLocalPreferences());
       return prefs;

@@ -1,5 +1,6 @@
 import type { Platform } from './platform';
 
+export type * from './answers';
 export type * from './assets';
 export type * from './deviceInfo';
 export type * from './firebase';
@@ -16,8 +17,9 @@ export type * from './urlLauncher';
 
 let current: Platform | null = null;
 
-/** Installs the platform once at boot (tests install a fake before each test). */
+/** Installs the platform once at boot; only tests install another (a fake before each test). */
 export function setPlatform(platform: Platform): void {
+  if (current && import.meta.env.MODE !== 'test') throw new Error('platform already set');
   current = platform;
 }
 

@@ -2,6 +2,7 @@
  * The outside services the app runs on. One `Platform` object is made at boot
  * (`createPlatform`) and read through `getPlatform()`; tests install a fake.
  */
+import type { PlatformAnswers } from './answers';
 import type { AssetBundle } from './assets';
 import type { DeviceInfo } from './deviceInfo';
 import type { FirebaseCore } from './firebase';
@@ -17,7 +18,8 @@ import type { UrlLauncher } from './urlLauncher';
 
 export type PlatformKind = 'android' | 'ios' | 'other';
 
-export interface Platform {
+export interface Platform extends PlatformAnswers {
+  /** The system, for per-system values (store and maps addresses, keys); ask the rest. */
   readonly kind: PlatformKind;
   /** The shared preference store; the same promise on every call. */
   preferences(): Promise<Preferences>;

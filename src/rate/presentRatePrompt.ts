@@ -47,7 +47,7 @@ export async function presentRatePrompt(
   onDismissed: () => void,
 ): Promise<void> {
   const platform = getPlatform();
-  if (platform.kind !== 'android' && (await isSystemReviewAvailable())) {
+  if (platform.supportsSystemReviewPrompt() && (await isSystemReviewAvailable())) {
     reportInBackground(component, 'systemReview');
     await platform.storeReview.requestReview().catch((error: unknown) => {
       devLog(`System review prompt failed: ${String(error)}`);

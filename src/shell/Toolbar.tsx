@@ -34,7 +34,7 @@ export function LeadingControl() {
     );
   }
   if (navigator.stack.indexOf(route) > 0) {
-    const ios = getPlatform().kind === 'ios';
+    const ios = getPlatform().isIosStyled();
     return (
       <button
         type="button"

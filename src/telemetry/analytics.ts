@@ -38,6 +38,7 @@ registerSingletonReset(() => {
 /** The process-wide analytics client, or null on other systems. */
 export function analyticsClient(): AnalyticsClient | null {
   if (client === undefined) {
+    // The client records which phone it is on.
     const kind = getPlatform().kind;
     client = kind === 'android' || kind === 'ios' ? { kind } : null;
   }
@@ -47,8 +48,7 @@ export function analyticsClient(): AnalyticsClient | null {
 /** The process-wide builder; creating it on Android or iOS sends "initializeFlurryBuilder". */
 export function analyticsBuilder(): AnalyticsBuilder {
   if (!builder) {
-    const kind = getPlatform().kind;
-    const isMade = kind === 'android' || kind === 'ios';
+    const isMade = getPlatform().supportsAnalytics();
     if (isMade) sendAndForget('initializeFlurryBuilder');
     builder = { isMade };
   }

@@ -14,6 +14,7 @@ import type {
   PlatformKind,
   Preferences,
 } from '../platform';
+import { kindAnswers } from '../platform/answers';
 
 export interface ChannelCall {
   method: string;
@@ -178,6 +179,7 @@ export function createFakePlatform(kind: PlatformKind = 'android'): FakePlatform
   const prefs = new FakePreferences();
   const p: FakePlatform = {
     kind,
+    ...kindAnswers,
     prefs,
     preferencesError: null,
     secureValues: new Map(),
