@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { kindAnswers } from './answers';
-import type { PlatformKind } from './platform';
+import { kindAnswers, type PlatformKind } from './answers';
 
 describe('the answers a host gives from the system it plays', () => {
   it.each([

@@ -1,4 +1,5 @@
-import type { PlatformKind } from './platform';
+/** The system a host is, or plays. */
+export type PlatformKind = 'android' | 'ios' | 'other';
 
 /**
  * What the app asks of the system it runs on, instead of testing which system it is.

@@ -2,7 +2,7 @@
  * The outside services the app runs on. One `Platform` object is made at boot
  * (`createPlatform`) and read through `getPlatform()`; tests install a fake.
  */
-import type { PlatformAnswers } from './answers';
+import type { PlatformAnswers, PlatformKind } from './answers';
 import type { AssetBundle } from './assets';
 import type { DeviceInfo } from './deviceInfo';
 import type { FirebaseCore } from './firebase';
@@ -15,8 +15,6 @@ import type { Preferences } from './preferences';
 import type { SecureStorage } from './secureStorage';
 import type { StoreReview } from './storeReview';
 import type { UrlLauncher } from './urlLauncher';
-
-export type PlatformKind = 'android' | 'ios' | 'other';
 
 export interface Platform extends PlatformAnswers {
   /** The system, for per-system values (store and maps addresses, keys); ask the rest. */

@@ -1,4 +1,4 @@
-import type { PlatformKind } from '../platform';
+import type { PlatformKind } from '../answers';
 
 /**
  * How the preview host plays the native side, from the page's query string,
