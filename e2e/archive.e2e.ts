@@ -68,6 +68,27 @@ describe('the book', () => {
     expect(await page.locator('iframe.webview__frame').count()).toBe(0);
   });
 
+  it('takes back presses that come in one burst one at a time, as pressed one by one', async () => {
+    const page = await openBook();
+    await book(page).locator('#toc-ch1').click();
+    for (const chapter of [2, 3]) {
+      await book(page).locator('#next').click();
+      await book(page)
+        .getByRole('heading', { name: new RegExp(`Chapter ${chapter}`) })
+        .waitFor();
+    }
+    await page.evaluate(() => {
+      history.back();
+      history.back();
+      history.back();
+    });
+    await book(page).locator('#toc-ch1').waitFor();
+    expect(await page.locator(TOP_PAGE).getAttribute('data-route')).toBe(ARCHIVE_ROUTE);
+
+    await page.goBack();
+    await page.locator(topRoute(DASHBOARD_ROUTE)).waitFor();
+  });
+
   it('opens an own-scheme chapter link as a new page with its own history', async () => {
     const page = await openBook();
     await book(page).locator('#own-chapter2').click();

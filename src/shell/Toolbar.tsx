@@ -40,7 +40,7 @@ export function LeadingControl() {
         type="button"
         class="icon-button toolbar-leading"
         aria-label="Back"
-        onClick={() => void navigator.maybePop()}
+        onClick={() => navigator.back()}
       >
         <MaterialIcon
           glyph={ios ? MATERIAL_ARROW_BACK_IOS : MATERIAL_ARROW_BACK}

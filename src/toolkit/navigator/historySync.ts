@@ -1,4 +1,3 @@
-import { reportError } from '../errors';
 import type { Route } from './route';
 
 /** The browser's session history as the navigator uses it; see `browserHistory`. */
@@ -34,12 +33,21 @@ interface EntryState {
   depth: number;
 }
 
+/**
+ * Entries kept below the one of the first route. The browser walks back presses
+ * that come faster than the app answers them without waiting for the app, so
+ * they need entries of the app's own to land on, or they would leave it.
+ */
+export const GUARD_ENTRIES = 2;
+
 /** What the history sync needs of the navigator it follows. */
 export interface HistorySyncedStack {
   /** The routes, bottom first. */
   readonly stack: readonly Route[];
-  /** A back press: the top route's interceptors decide; pops when they all agree. */
-  back(): Promise<boolean>;
+  /** Queues back presses of the browser; they are answered one at a time. */
+  back(presses: number, isBrowser: true): void;
+  /** True while queued back presses are being answered; the history waits for them. */
+  readonly isHandlingBack: boolean;
 }
 
 /**
@@ -49,20 +57,26 @@ export interface HistorySyncedStack {
 export class HistorySync {
   private history: HistoryPort | null = null;
   private readonly session = Math.random().toString(36).slice(2);
-  /** Depth of the current history entry (0 = the entry the app started on). */
+  /** Depth of the current history entry (0 = the first route's; guards lie below). */
   private historyDepth = 0;
-  /** A `go` of ours is on its way; its popstate only reports where it landed. */
-  private awaitingTraversal = false;
-  private handlingBack = false;
+  /** Depth of the last entry the history holds; back presses leave entries above the current one. */
+  private topDepth = 0;
+  /** The steps of a `go` of ours on its way (0: none); its popstate only reports where it landed. */
+  private awaitedSteps = 0;
 
   constructor(private readonly navigator: HistorySyncedStack) {}
 
   /** Starts following `history`; returns the detach. */
   attach(history: HistoryPort): () => void {
     this.history = history;
+    this.awaitedSteps = 0;
+    // The entry the app started on becomes the lowest guard.
+    history.replaceState(this.entryState(-GUARD_ENTRIES));
+    for (let depth = 1 - GUARD_ENTRIES; depth <= 0; depth++) {
+      history.pushState(this.entryState(depth));
+    }
     this.historyDepth = 0;
-    this.awaitingTraversal = false;
-    history.replaceState(this.entryState(0));
+    this.topDepth = 0;
     const off = history.onPopState((state) => this.onPopState(state));
     this.sync();
     return () => {
@@ -74,52 +88,61 @@ export class HistorySync {
   /** Brings the history to the stack's depth; called after every stack change. */
   sync(): void {
     const history = this.history;
-    if (!history || this.awaitingTraversal || this.handlingBack) return;
+    if (!history || this.awaitedSteps !== 0 || this.navigator.isHandlingBack) return;
     const target = Math.max(0, this.navigator.stack.length - 1);
+    const reachable = Math.min(this.topDepth, target);
+    if (reachable !== this.historyDepth) {
+      // Walk to the stack's entry over entries still there: down over those of popped
+      // routes (a later push replaces them), up over those back presses walked down.
+      // The popstate tells where we landed.
+      this.topDepth = reachable;
+      this.go(reachable - this.historyDepth);
+      return;
+    }
     while (this.historyDepth < target) {
       this.historyDepth++;
       history.pushState(this.entryState(this.historyDepth));
     }
-    if (this.historyDepth > target) {
-      // Entries of popped routes: step back over them; the popstate tells where we landed.
-      this.awaitingTraversal = true;
-      history.go(target - this.historyDepth);
-    }
+    this.topDepth = this.historyDepth;
+  }
+
+  /** The browser's back press found nothing left to close: it leaves the app, past the guards. */
+  leave(): void {
+    this.go(-(this.historyDepth + GUARD_ENTRIES) - 1);
+  }
+
+  private go(steps: number): void {
+    if (!this.history) return;
+    this.awaitedSteps = steps;
+    this.history.go(steps);
   }
 
   private entryState(depth: number): EntryState {
     return { navigatorSession: this.session, depth };
   }
 
-  private depthOf(state: unknown): number {
+  /** The depth an entry of ours was given, or null for an entry that is not ours. */
+  private depthOf(state: unknown): number | null {
     const entry = state as Partial<EntryState> | null;
-    if (entry && entry.navigatorSession === this.session && typeof entry.depth === 'number') {
-      return entry.depth;
-    }
-    return 0;
+    return entry?.navigatorSession === this.session && typeof entry.depth === 'number'
+      ? entry.depth
+      : null;
   }
 
   private onPopState(state: unknown): void {
-    this.historyDepth = this.depthOf(state);
-    if (this.awaitingTraversal) {
-      this.awaitingTraversal = false;
-      this.sync();
+    const depth = this.depthOf(state);
+    if (depth === null) return;
+    const previous = this.historyDepth;
+    this.historyDepth = depth;
+    this.topDepth = Math.max(this.topDepth, depth);
+    // Back presses, also those that overtook a walk of ours up the entries: answered in
+    // turn, and the history follows the stack once they all are.
+    if (depth < previous && this.awaitedSteps >= 0) {
+      this.navigator.back(previous - depth, true);
       return;
     }
-    if (this.handlingBack) return;
-    if (this.historyDepth >= this.navigator.stack.length - 1) {
-      // Forward over entries whose routes are gone: return to the stack's own entry.
-      this.sync();
-      return;
-    }
-    this.handlingBack = true;
-    this.navigator
-      .back()
-      .catch((error) => reportError(error))
-      .finally(() => {
-        this.handlingBack = false;
-        // A route that stays gets its entry back.
-        this.sync();
-      });
+    // Where a walk of ours landed, or forward over entries whose routes are gone.
+    this.awaitedSteps = 0;
+    this.sync();
   }
 }

@@ -2,6 +2,7 @@ import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setErrorReporter } from '../errors';
+import { GUARD_ENTRIES } from './historySync';
 import {
   type HistoryPort,
   Navigator,
@@ -38,15 +39,40 @@ class FakeHistory implements HistoryPort {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
-  /** Lands a pending `go`. */
+  /** The navigator's depth of the current entry (its guard entries lie below 0). */
+  get depth(): number {
+    return (this.state as { depth: number }).depth;
+  }
+  /** Entries from the first route's up to the last. */
+  get routeEntries(): number {
+    return this.entries.length - GUARD_ENTRIES;
+  }
+  /** Lands a pending `go`; one past the first entry leaves the app. */
   settle(): void {
     if (this.pendingGo === 0) return;
-    this.index += this.pendingGo;
+    const target = this.index + this.pendingGo;
     this.pendingGo = 0;
+    if (target < 0) {
+      this.hasLeft = true;
+      return;
+    }
+    this.index = target;
     this.fire();
   }
-  /** The browser's back button. */
+  /** True once a back press went past the first entry: the app was left. */
+  hasLeft = false;
+  /** The browser's back button; a `go` queued before it lands first. */
   back(): void {
+    this.settle();
+    if (this.index === 0) {
+      this.hasLeft = true;
+      return;
+    }
+    this.index--;
+    this.fire();
+  }
+  /** A back press the browser took before a pending `go` of the app: it lands first. */
+  backAhead(): void {
     this.index--;
     this.fire();
   }
@@ -147,26 +173,108 @@ describe('Navigator history', () => {
     });
     nav.attachHistory(history);
     void nav.pushNamed('/b');
-    expect(history.entries.length).toBe(2);
+    expect(history.routeEntries).toBe(2);
     expect(nav.pop()).toBe(true);
     history.settle();
     expect(log).toEqual(['next push /a over -', 'next push /b over /a', 'next pop /b back to /a']);
     expect(reported).toEqual([failure, failure, failure]);
-    expect(history.index).toBe(0);
+    expect(history.depth).toBe(0);
   });
 
   it('adds an entry per push and pops on the back button', async () => {
     const { history, nav } = setUp();
     void nav.pushNamed('/b');
     void nav.push(overlayRoute('dialog', () => null));
-    expect(history.entries.length).toBe(3);
+    expect(history.routeEntries).toBe(3);
     history.back();
     await tick();
     expect(nav.stack.map((r) => r.kind)).toEqual(['page', 'page']);
     history.back();
     await tick();
     expect(nav.stack.map((r) => r.name)).toEqual(['/a']);
-    expect(history.index).toBe(0);
+    history.settle();
+    expect(history.depth).toBe(0);
+  });
+
+  it('leaves the app on a browser back press with nothing to close, not on a press of its own', async () => {
+    const { history, nav } = setUp();
+    nav.back();
+    await tick();
+    history.settle();
+    expect(history.hasLeft).toBe(false);
+    history.back();
+    await tick();
+    history.settle();
+    expect(history.hasLeft).toBe(true);
+    expect(nav.stack.map((r) => r.name)).toEqual(['/a']);
+  });
+
+  it('answers back presses that come faster than their answers one at a time, in order', async () => {
+    const { history, nav } = setUp();
+    void nav.pushNamed('/b');
+    // A page with two steps of its own history, as a book three chapters in.
+    let steps = 2;
+    const asked: number[] = [];
+    nav.top!.addBackInterceptor(async () => {
+      asked.push(steps);
+      if (steps === 0) return true;
+      steps--;
+      return false;
+    });
+    history.back();
+    history.back();
+    history.back();
+    await tick();
+    expect(history.hasLeft).toBe(false);
+    expect(asked).toEqual([2, 1, 0]);
+    expect(nav.stack.map((r) => r.name)).toEqual(['/a']);
+    history.settle();
+    expect(history.depth).toBe(0);
+  });
+
+  it('counts a back press that lands before the walk back up to the kept route', async () => {
+    const { history, nav } = setUp();
+    void nav.pushNamed('/b');
+    let steps = 2;
+    const asked: number[] = [];
+    nav.top!.addBackInterceptor(async () => {
+      asked.push(steps);
+      steps--;
+      return false;
+    });
+    history.back();
+    await tick();
+    history.backAhead();
+    await tick();
+    history.settle();
+    history.settle();
+    expect(asked).toEqual([2, 1]);
+    expect(nav.stack.map((r) => r.name)).toEqual(['/a', '/b']);
+    expect(history.depth).toBe(1);
+  });
+
+  it('takes the back presses of code (a key) in the same queue as the browser ones', async () => {
+    const { history, nav } = setUp();
+    void nav.pushNamed('/b');
+    void nav.push(overlayRoute('dialog', () => null));
+    const reported: unknown[] = [];
+    setErrorReporter((error) => reported.push(error));
+    const failure = new Error('interceptor broke');
+    let fails = true;
+    nav.top!.addBackInterceptor(async () => {
+      if (!fails) return true;
+      fails = false;
+      throw failure;
+    });
+    nav.back();
+    history.back();
+    nav.back();
+    await tick();
+    // The failing press is reported and keeps the dialog; the next two pop it and the page.
+    expect(reported).toEqual([failure]);
+    expect(nav.stack.map((r) => r.name)).toEqual(['/a']);
+    history.settle();
+    expect(history.depth).toBe(0);
   });
 
   it('keeps the route and its entry when an interceptor answers false', async () => {
@@ -176,12 +284,15 @@ describe('Navigator history', () => {
     history.back();
     await tick();
     expect(nav.stack.map((r) => r.name)).toEqual(['/a', '/b']);
-    expect(history.index).toBe(1);
-    // The re-pushed entry serves the next back press as well.
+    history.settle();
+    expect(history.depth).toBe(1);
+    // The entry walked back onto serves the next back press as well.
     history.back();
     await tick();
+    history.settle();
     expect(nav.stack.length).toBe(2);
-    expect(history.index).toBe(1);
+    expect(history.depth).toBe(1);
+    expect(history.routeEntries).toBe(2);
   });
 
   it('steps back over the entry of a route popped in code, pushing later routes after', () => {
@@ -189,10 +300,10 @@ describe('Navigator history', () => {
     void nav.pushNamed('/b');
     nav.pop();
     void nav.pushNamed('/c'); // before the browser has landed
-    expect(history.index).toBe(1);
+    expect(history.depth).toBe(1);
     history.settle();
-    expect(history.index).toBe(1);
-    expect(history.entries.length).toBe(2);
+    expect(history.depth).toBe(1);
+    expect(history.routeEntries).toBe(2);
     expect(nav.stack.map((r) => r.name)).toEqual(['/a', '/c']);
   });
 
@@ -203,7 +314,7 @@ describe('Navigator history', () => {
     history.settle();
     history.forward();
     history.settle();
-    expect(history.index).toBe(0);
+    expect(history.depth).toBe(0);
     expect(nav.stack.length).toBe(1);
   });
 });

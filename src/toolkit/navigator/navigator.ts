@@ -1,5 +1,6 @@
 import { reportError } from '../errors';
 import { Subscribable } from '../subscribable';
+import { BackPressQueue } from './backPresses';
 import { type HistoryPort, HistorySync } from './historySync';
 import { type NavigatorObserver, pageRoute, type Route, type RouteTable } from './route';
 
@@ -24,6 +25,10 @@ export class Navigator extends Subscribable {
   private readonly routes: RouteTable;
   private readonly observers: readonly NavigatorObserver[];
   private readonly historySync = new HistorySync(this);
+  private readonly backPresses = new BackPressQueue(
+    () => this.answerBackPress(),
+    (leaves) => (leaves ? this.historySync.leave() : this.historySync.sync()),
+  );
 
   constructor(options: NavigatorOptions = {}) {
     super();
@@ -107,11 +112,26 @@ export class Navigator extends Subscribable {
   }
 
   /**
-   * A back press (the system's back button, the browser's back, Escape), all by this one
-   * path: the top route's interceptors decide, and it pops when they all agree.
+   * A back press (the browser's back, the app bar's Back, Escape), all by this one path:
+   * `presses` presses, each answered by the top route's interceptors once the one
+   * before it has been, so presses that come faster than their answers end where
+   * pressing one by one would. A browser press with nothing left to close leaves
+   * the app, as the browser's back would.
    */
-  back(): Promise<boolean> {
-    return this.maybePop();
+  back(presses = 1, isBrowser = false): void {
+    this.backPresses.press(presses, isBrowser);
+  }
+
+  /** True while back presses are being answered. */
+  get isHandlingBack(): boolean {
+    return this.backPresses.isBusy;
+  }
+
+  /** One back press; true when the top route agreed and was the last one (nothing to close). */
+  private async answerBackPress(): Promise<boolean> {
+    const route = this.top;
+    // The route may have left while the interceptors were asked.
+    return !!route && (await route.willPop()) && route === this.top && !this.pop();
   }
 
   /**

@@ -15,11 +15,13 @@ function mount(first: () => preact.ComponentChildren): Navigator {
 }
 
 const byId = (id: string) => host.querySelector<HTMLElement>(`#${id}`);
+/** Presses Escape and lets the back press be answered (presses are answered in turn). */
 const pressEscape = () =>
   act(async () => {
     document.activeElement?.dispatchEvent(
       new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
     );
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
 describe('the modal layer of the navigator', () => {

@@ -1,6 +1,5 @@
 import { type ComponentChildren, createContext } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { reportError } from '../errors';
 import { useRequiredContext } from '../requiredContext';
 import type { Navigator } from './navigator';
 import type { BackInterceptor, Route } from './route';
@@ -85,7 +84,7 @@ export function NavigatorView({ navigator, wrap }: { navigator: Navigator; wrap?
       const top = navigator.top;
       if (event.key === 'Escape' && navigator.canPop()) {
         event.preventDefault();
-        navigator.back().catch((error) => reportError(error));
+        navigator.back();
       } else if (event.key === 'Tab' && top && !top.isPageRoute) {
         const container = focus.containerOf(top);
         if (container) trapTab(event, container);
