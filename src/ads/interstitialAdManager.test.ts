@@ -26,7 +26,7 @@ describe('InterstitialAdManager', () => {
     platform = getPlatform() as FakePlatform;
     platform.analytics.handlers.set('logEventWithParameters', () => 1);
     time = T0;
-    manager = new InterstitialAdManager(() => time);
+    manager = new InterstitialAdManager({ now: () => time });
     initPingService(manager, testPingServiceSettings());
     manager.setMinIntervalMs(120000);
     proceeded = 0;

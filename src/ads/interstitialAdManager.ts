@@ -1,5 +1,6 @@
 import type { InterstitialAdUnit, InterstitialUnitManager, PageRecord } from '../config';
 import type { NavigationListener } from '../navigation/listener';
+import { type Clock, systemClock } from '../toolkit/clock';
 import { reportError } from '../toolkit/errors';
 import { readAdsDisabledFlag } from './adsDisabled';
 import { adTelemetry } from './adTelemetry';
@@ -7,9 +8,6 @@ import { loadInterstitial, presentInterstitial } from './interstitialUnit';
 
 /** Interstitial network key a page must list to get AdMob interstitials. */
 export const ADMOB_INTERSTITIAL_NETWORK = 'adMobInterstitial';
-
-/** Wall-clock milliseconds since the Unix epoch. */
-export type Clock = () => number;
 
 /**
  * Paces interstitials around page navigations. As the first navigation listener
@@ -29,8 +27,12 @@ export class InterstitialAdManager implements NavigationListener, InterstitialUn
   /** True once the ads-disabled flag was found; never cleared. */
   adsDisabled = false;
 
-  /** @param now the clock every time comparison of the manager and its units reads. */
-  constructor(readonly now: Clock = () => Date.now()) {}
+  /** @param clock the clock every time comparison of the manager and its units reads. */
+  constructor(readonly clock: Pick<Clock, 'now'> = systemClock) {}
+
+  now(): number {
+    return this.clock.now();
+  }
 
   setMinIntervalMs(ms: number | null): void {
     this.minIntervalMs = ms;

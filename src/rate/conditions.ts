@@ -1,10 +1,8 @@
 import type { Preferences } from '../platform';
+import type { Clock } from '../toolkit/clock';
 
 /** Milliseconds in one day: whole periods of 24 hours. */
 export const DAY_MS = 86_400_000;
-
-/** Wall-clock milliseconds since the epoch. */
-export type Clock = () => number;
 
 /** What the store review component tells its conditions. */
 export type RateEvent =
@@ -29,11 +27,12 @@ export class MinimumDaysCondition implements RateCondition {
   constructor(
     readonly minDays: number,
     readonly remindDays: number,
-    private readonly now: Clock,
+    private readonly clock: Pick<Clock, 'now'>,
   ) {}
 
   read(prefs: Preferences, prefix: string): void {
-    this.minimumDate = prefs.getInt(`${prefix}minimumDate`) ?? this.now() + this.minDays * DAY_MS;
+    this.minimumDate =
+      prefs.getInt(`${prefix}minimumDate`) ?? this.clock.now() + this.minDays * DAY_MS;
   }
 
   async save(prefs: Preferences, prefix: string): Promise<void> {
@@ -41,12 +40,12 @@ export class MinimumDaysCondition implements RateCondition {
   }
 
   isMet(): boolean {
-    return this.now() > this.minimumDate;
+    return this.clock.now() > this.minimumDate;
   }
 
   onEvent(event: RateEvent): boolean {
     if (event !== 'later' && event !== 'systemReview') return false;
-    this.minimumDate = this.now() + this.remindDays * DAY_MS;
+    this.minimumDate = this.clock.now() + this.remindDays * DAY_MS;
     return true;
   }
 }

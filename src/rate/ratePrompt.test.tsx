@@ -31,7 +31,7 @@ function usePlatform(next: FakePlatform): void {
 }
 
 async function startedManager(config = appConfig()): Promise<RatePromptManager> {
-  const manager = new RatePromptManager(() => now);
+  const manager = new RatePromptManager({ now: () => now });
   manager.initRatePrompt(config);
   await settle();
   return manager;
@@ -116,7 +116,7 @@ describe('RatePromptManager', () => {
     let loadPreferences!: (prefs: Preferences) => void;
     const loading = new Promise<Preferences>((resolve) => (loadPreferences = resolve));
     platform.preferences = () => loading;
-    const manager = new RatePromptManager(() => now);
+    const manager = new RatePromptManager({ now: () => now });
     manager.initRatePrompt(appConfig());
     await check(manager);
     expect(manager.isReady).toBe(false);

@@ -1,14 +1,10 @@
 import type { AppConfig, RateConfig } from '../config';
+import { type Clock, systemClock } from '../toolkit/clock';
 import { reportError } from '../toolkit/errors';
 import { devLog } from '../toolkit/log';
 import type { Navigator } from '../toolkit/navigator';
 import { processWide } from '../toolkit/singletons';
-import {
-  type Clock,
-  DoNotOpenAgainCondition,
-  LaunchCountCondition,
-  MinimumDaysCondition,
-} from './conditions';
+import { DoNotOpenAgainCondition, LaunchCountCondition, MinimumDaysCondition } from './conditions';
 import { StoreReviewComponent } from './storeReview';
 
 /** Prefix of the rate prompt's preference keys. */
@@ -31,7 +27,7 @@ export class RatePromptManager {
   private component: StoreReviewComponent | null = null;
   private ready = false;
 
-  constructor(private readonly now: Clock = Date.now) {}
+  constructor(private readonly clock: Pick<Clock, 'now'> = systemClock) {}
 
   /** True once the store review component has counted this launch and saved. */
   get isReady(): boolean {
@@ -53,7 +49,7 @@ export class RatePromptManager {
     this.config = config;
     if (!config.enabled) return;
     const component = new StoreReviewComponent(RATE_KEY_PREFIX, config.storeId, IOS_STORE_ID, [
-      new MinimumDaysCondition(config.minDays, config.remindDays, this.now),
+      new MinimumDaysCondition(config.minDays, config.remindDays, this.clock),
       new LaunchCountCondition(0, 0),
       new DoNotOpenAgainCondition(),
     ]);

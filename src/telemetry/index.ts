@@ -12,7 +12,6 @@ export {
   initFirebaseApp,
   registerAnalyticsNavigationListener,
 } from './analyticsListener';
-export type { TelemetryClock, TimerHandle } from './clock';
 export type { CrashReportConfig, CrashReportScope } from './crashReports';
 export {
   addActivityTag,

@@ -1,8 +1,8 @@
 import type { AppLifecycleState, HttpClient } from '../platform';
 import { getPlatform } from '../platform';
+import { type Clock, systemClock, type TimerHandle } from '../toolkit/clock';
 import { debugPrint, devLog } from '../toolkit/log';
 import { registerSingletonReset } from '../toolkit/singletons';
-import { systemClock, type TelemetryClock, type TimerHandle } from './clock';
 import { randomIntInclusive } from './random';
 import { maskSecretQuery } from './secrets';
 import { signMessage } from './signature';
@@ -60,7 +60,7 @@ export class PingService {
   constructor(
     readonly adManager: IntervalTarget,
     readonly settings: PingSettings,
-    private readonly clock: TelemetryClock = systemClock,
+    private readonly clock: Clock = systemClock,
   ) {
     this.httpClient = getPlatform().createHttpClient();
   }
@@ -243,7 +243,7 @@ registerSingletonReset(() => {
 export function initPingService(
   adManager: IntervalTarget,
   settings: PingSettings,
-  clock: TelemetryClock = systemClock,
+  clock: Clock = systemClock,
 ): PingService {
   instance?.retire();
   const service = new PingService(adManager, settings, clock);

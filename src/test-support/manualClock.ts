@@ -1,4 +1,4 @@
-import type { TelemetryClock, TimerHandle } from '../telemetry/clock';
+import type { Clock, TimerHandle } from '../toolkit/clock';
 
 interface ManualTimer {
   at: number;
@@ -7,7 +7,7 @@ interface ManualTimer {
 }
 
 /** A clock for tests: time moves only by `advance`, which fires the timers that fall due. */
-export class ManualClock implements TelemetryClock {
+export class ManualClock implements Clock {
   private readonly timers: ManualTimer[] = [];
 
   constructor(public time = 1_700_000_000_000) {}

@@ -4,13 +4,14 @@ export interface TimerHandle {
 }
 
 /** Wall-clock time and one-shot timers, injected so tests control both. */
-export interface TelemetryClock {
+export interface Clock {
   /** Milliseconds since the Unix epoch, whole. */
   now(): number;
   setTimer(ms: number, callback: () => void): TimerHandle;
 }
 
-export const systemClock: TelemetryClock = {
+/** The system's clock and timers. */
+export const systemClock: Clock = {
   now: () => Date.now(),
   setTimer(ms, callback) {
     const id = setTimeout(callback, ms);
