@@ -11,6 +11,7 @@ import { useNavigator, useRoute } from '../toolkit/navigator';
 import { layoutActions, type PageMenuAction } from './menuAction';
 import { OverflowMenuButton } from './OverflowMenu';
 import { useScaffold } from './scaffoldContext';
+import { styleText } from './styleText';
 import { textStyleCss } from './textStyleCss';
 import { textThemeCssVariables } from './themeScope';
 
@@ -61,9 +62,9 @@ export interface ToolbarProps {
   textTheme?: TextTheme | null;
 }
 
-function toolbarStyle(opacity: number, textTheme: TextTheme | null): CSSProperties | undefined {
+function toolbarStyle(opacity: number, textTheme: TextTheme | null): string | undefined {
   if (opacity === 1 && textTheme === null) return undefined;
-  const style: CSSProperties = {};
+  const style: CSSProperties & Record<string, string | number> = {};
   if (textTheme !== null) {
     Object.assign(
       style,
@@ -72,7 +73,7 @@ function toolbarStyle(opacity: number, textTheme: TextTheme | null): CSSProperti
     );
   }
   if (opacity !== 1) style.opacity = opacity;
-  return style;
+  return styleText(style);
 }
 
 /** One toolbar row (56 high): leading control, title, the actions by the action rule. */

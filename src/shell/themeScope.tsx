@@ -36,6 +36,7 @@ import {
   type ThemeRecord,
 } from '../config';
 import { useRequiredContext } from '../toolkit/requiredContext';
+import { styleText } from './styleText';
 import { fontSizeCss } from './textStyleCss';
 
 /** The theme in force; null outside every `ThemeScope`. */
@@ -134,7 +135,7 @@ export function ThemeScope({
   children?: ComponentChildren;
   class?: string;
 }) {
-  const style = useMemo(() => themeCssVariables(theme), [theme]);
+  const style = useMemo(() => styleText(themeCssVariables(theme)), [theme]);
   return (
     <ThemeContext.Provider value={theme}>
       <div class={className} style={style}>
