@@ -5,6 +5,9 @@ import { reportError } from '../toolkit/errors';
 import { debugPrint, devLog } from '../toolkit/log';
 import type { NavigatorKey } from '../toolkit/navigator';
 
+// The dialog and its sanitiser load only when the notice is actually shown.
+const noticeDialog = () => import('./euNoticeDialog');
+
 /** Preference that is true once the EU user notice has been scheduled. */
 export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
 
@@ -53,8 +56,7 @@ async function openLaunchNotice(
   try {
     const navigator = navigatorKey.current;
     if (!navigator) throw new Error('EU user notice: the root navigator is not mounted');
-    // The dialog and its sanitiser load only when the notice is actually shown.
-    const { showEuUserNoticeDialog } = await import('./euNoticeDialog');
+    const { showEuUserNoticeDialog } = await noticeDialog();
     const closed = showEuUserNoticeDialog(navigator, notice);
     isOnScreen = true;
     await closed;

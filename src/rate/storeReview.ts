@@ -3,6 +3,9 @@ import { getPlatform } from '../platform';
 import type { Navigator } from '../toolkit/navigator';
 import type { RateCondition, RateEvent } from './conditions';
 
+// The dialog and the store hand-off load only when the prompt is actually due.
+const ratePromptCode = () => import('./presentRatePrompt');
+
 /**
  * Our store review component: keeps the prompt's conditions in preferences under
  * one key prefix, tells when the prompt is due, and shows the "Rate app" dialog
@@ -68,8 +71,7 @@ export class StoreReviewComponent {
     if (this.dialogShowing) return;
     this.dialogShowing = true;
     try {
-      // The dialog and the store hand-off load only when the prompt is actually due.
-      const { presentRatePrompt } = await import('./presentRatePrompt');
+      const { presentRatePrompt } = await ratePromptCode();
       await presentRatePrompt(this, navigator, message, onDismissed);
     } finally {
       this.dialogShowing = false;

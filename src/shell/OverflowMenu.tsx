@@ -2,7 +2,7 @@ import { useRef } from 'preact/hooks';
 import { useBuildContext } from '../navigation/configProvider';
 import { MATERIAL_MORE_VERT, MaterialIcon } from '../toolkit/icons';
 import { overlayRoute } from '../toolkit/navigator';
-import { LazyOverlay } from './lazyChunk';
+import { LazyOverlay } from './LazyOverlay';
 import type { PageMenuItem } from './menuAction';
 import { menuPosition } from './menuPosition';
 import { popupMenuChunk } from './overlayChunks';

@@ -5,7 +5,7 @@ import { useBuildContext } from '../navigation/configProvider';
 import { type Navigator, overlayRoute } from '../toolkit/navigator';
 import { showsDrawer } from './appBarRules';
 import { coverImageStyle } from './coverImage';
-import { LazyOverlay } from './lazyChunk';
+import { LazyOverlay } from './LazyOverlay';
 import { drawerChunk } from './overlayChunks';
 import { useRateCheckAfterEveryBuild } from './rateCheck';
 import { ScaffoldContext, type ScaffoldControls } from './scaffoldContext';

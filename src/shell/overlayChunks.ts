@@ -1,4 +1,4 @@
-import { lazyChunk } from './lazyChunk';
+import { lazyChunk } from '../toolkit/lazyChunk';
 
 // The drawer and the overflow menu are not part of the first screen: they load when first
 // opened (the drawer also shortly after a page with a drawer has been shown).

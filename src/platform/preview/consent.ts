@@ -7,8 +7,9 @@ import type { PreviewOptions } from './options';
 const TRACKING_STATUSES = ['notDetermined', 'restricted', 'denied', 'authorized', 'notSupported'];
 
 // The dialogs load when one is first shown, so the first screen does not carry them.
+const dialogs = () => import('./dialog');
 const previewDialog: typeof import('./dialog').previewDialog = async (...args) =>
-  (await import('./dialog')).previewDialog(...args);
+  (await dialogs()).previewDialog(...args);
 
 /**
  * The consent channel. The status starts from the options and becomes OBTAINED

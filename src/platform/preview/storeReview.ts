@@ -2,6 +2,9 @@ import type { StoreReview } from '../storeReview';
 import { previewRecord } from './log';
 import type { PreviewOptions } from './options';
 
+// The card's code loads with the first prompt, so the first screen does not carry it.
+const reviewCard = () => import('./reviewCard');
+
 /**
  * The system review prompt, played by the preview host: offered when the query
  * string has `review=1`; a request shows a small labelled card that the user
@@ -17,8 +20,7 @@ export function createPreviewStoreReview(options: PreviewOptions): StoreReview {
       if (options.fail.has('review'))
         throw new Error('preview host: review prompt switched to fail');
       if (!options.reviewAvailable) return;
-      // The card's code loads with the first prompt, so the first screen does not carry it.
-      (await import('./reviewCard')).showReviewCard();
+      (await reviewCard()).showReviewCard();
     },
   };
 }

@@ -3,8 +3,6 @@ import { reportError } from '../toolkit/errors';
 import { type LazyChunk, useLazyChunk } from '../toolkit/lazyChunk';
 import { useNavigator } from '../toolkit/navigator';
 
-export { type LazyChunk, lazyChunk } from '../toolkit/lazyChunk';
-
 /**
  * An overlay route's content whose code loads on first use. Until it arrives a clear
  * barrier stands in (a tap on it closes the overlay); a failed load is reported and

@@ -2,8 +2,9 @@ import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountTestApp, settle, type TestApp } from '../test-support/mount';
 import * as errors from '../toolkit/errors';
+import { lazyChunk } from '../toolkit/lazyChunk';
 import { overlayRoute } from '../toolkit/navigator';
-import { LazyOverlay, lazyChunk } from './lazyChunk';
+import { LazyOverlay } from './LazyOverlay';
 
 let app: TestApp;
 
