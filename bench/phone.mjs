@@ -19,9 +19,12 @@ const BOOK_TILE = `document.querySelector('.html-page-tile__ink')`;
 const BOOK_FRAME = `[...document.querySelectorAll('iframe.webview__frame')].at(-1)`;
 const inBook = (selector) => `${BOOK_FRAME}?.contentDocument?.querySelector('${selector}')`;
 
-/** A fresh context (empty cache and storage) with the profile applied through CDP. */
-async function openPhone(browser) {
-  const context = await browser.newContext({ viewport: PROFILE.viewport });
+/**
+ * A fresh context (empty cache and storage) with the profile applied through CDP;
+ * `serviceWorkers: 'block'` keeps the offline copy from taking over the book's pages.
+ */
+async function openPhone(browser, serviceWorkers) {
+  const context = await browser.newContext({ viewport: PROFILE.viewport, serviceWorkers });
   await context.addInitScript(benchInitScript);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -67,9 +70,11 @@ async function bookSettled(cdp, file) {
 /**
  * Measures one cold start at `url`; with `book` also the tap on the book tile to the
  * book's first page painted and two page turns (contents to chapter 1, chapter 1 to 2).
+ * With `offlineCopy` false no service worker runs, so the book comes from the network
+ * even when the offline copy would have stored it by the time of the tap.
  */
-export async function measurePhoneRun(browser, url, { book = true } = {}) {
-  const { context, page, cdp } = await openPhone(browser);
+export async function measurePhoneRun(browser, url, { book = true, offlineCopy = true } = {}) {
+  const { context, page, cdp } = await openPhone(browser, offlineCopy ? 'allow' : 'block');
   try {
     await page.goto(url + QUERY, { waitUntil: 'load' });
     await waitFor(cdp, `!document.getElementById('boot') && !!${BOOK_TILE}`, {

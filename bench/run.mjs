@@ -51,14 +51,20 @@ const crashSizes = measureBuild(withCrashReports.outDir);
 const browser = await launchChromium();
 const runs = [];
 const crashRuns = [];
+const networkRuns = [];
 let search;
 try {
-  // One warm-up of each, then the two builds in turn, so machine noise hits both alike.
-  await measurePhoneRun(browser, plain.url);
-  await measurePhoneRun(browser, withCrashReports.url, { book: false });
+  // One warm-up of each, then the variants in turn, so machine noise hits all alike.
+  const variants = [
+    [runs, plain.url, {}],
+    [crashRuns, withCrashReports.url, { book: false }],
+    // The book as a first visit sees it: from the network, before the offline copy has it.
+    [networkRuns, plain.url, { offlineCopy: false }],
+  ];
+  for (const [, url, options] of variants) await measurePhoneRun(browser, url, options);
   for (let i = 0; i < RUNS; i++) {
-    runs.push(await measurePhoneRun(browser, plain.url));
-    crashRuns.push(await measurePhoneRun(browser, withCrashReports.url, { book: false }));
+    for (const [list, url, options] of variants)
+      list.push(await measurePhoneRun(browser, url, options));
   }
   search = await measureSearch(browser, PROFILE.cpuSlowdown);
 } finally {
@@ -80,6 +86,9 @@ const figures = {
   pageTurnMs: median(of(runs, 'pageTurnMs')),
   contentsToChapterMs: median(of(runs, 'contentsToChapterMs')),
   tapToProgressMs: median(of(runs, 'tapToProgressMs')),
+  networkTapToFirstPageMs: median(of(networkRuns, 'tapToFirstPageMs')),
+  networkPageTurnMs: median(of(networkRuns, 'pageTurnMs')),
+  networkContentsToChapterMs: median(of(networkRuns, 'contentsToChapterMs')),
   firstScreenJsGzipBytes: sizes.firstScreen.js.gzip,
   crashReportFcpMs: median(of(crashRuns, 'fcpMs')),
   crashReportLcpMs: median(of(crashRuns, 'lcpMs')),
@@ -185,7 +194,7 @@ const rows = [
 ];
 
 console.log(
-  `\nPhone profile: ${PROFILE.viewport.width}x${PROFILE.viewport.height}, ${PROFILE.cpuSlowdown}x CPU slowdown, ${PROFILE.latencyMs} ms RTT, 1.6 Mbps, cold cache; median of ${RUNS} runs of each build, interleaved.`,
+  `\nPhone profile: ${PROFILE.viewport.width}x${PROFILE.viewport.height}, ${PROFILE.cpuSlowdown}x CPU slowdown, ${PROFILE.latencyMs} ms RTT, 1.6 Mbps, cold cache; median of ${RUNS} runs of each variant, interleaved. The book is first timed as the app runs (its offline copy stores the book after the first screen), then with service workers blocked.`,
 );
 console.log(
   `Search: ${search.pages} synthetic pages (${search.keys} keys), median of 11 runs a query.\n`,
@@ -201,7 +210,7 @@ console.log(`\nCrash-report collector received ${collector.envelopes} envelopes.
 mkdirSync('bench/results', { recursive: true });
 writeFileSync(
   'bench/results/latest.json',
-  `${JSON.stringify({ date: new Date().toISOString(), profile: PROFILE, budget, figures, runs, crashRuns, search, sizes, crashSizes }, null, 2)}\n`,
+  `${JSON.stringify({ date: new Date().toISOString(), profile: PROFILE, budget, figures, runs, crashRuns, networkRuns, search, sizes, crashSizes }, null, 2)}\n`,
 );
 console.log('Results written to bench/results/latest.json');
 if (rows.some((r) => r[3] === false)) process.exit(1);

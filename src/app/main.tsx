@@ -41,7 +41,7 @@ export function main(): void {
       );
       // The frame index.html painted while the script loaded has served its turn.
       addPostFrameCallback(() => document.getElementById('boot')?.remove());
-      warmLikelyChunks();
+      warmLikelyChunks(rootConfig);
       // The dev server builds no service worker.
       if (import.meta.env.MODE !== 'development') addPostFrameCallback(() => registerOfflineCopy());
     },
