@@ -68,6 +68,18 @@ describe('the book', () => {
     expect(await page.locator('iframe.webview__frame').count()).toBe(0);
   });
 
+  it('enters a chapter once for a double tap on its link', async () => {
+    const page = await openBook();
+    await book(page).locator('#toc-ch1').dblclick();
+    await book(page)
+      .getByRole('heading', { name: /Chapter 1/ })
+      .waitFor();
+    await page.goBack();
+    await book(page).locator('#toc-ch1').waitFor();
+    await page.goBack();
+    await page.locator(topRoute(DASHBOARD_ROUTE)).waitFor();
+  });
+
   it('takes back presses that come in one burst one at a time, as pressed one by one', async () => {
     const page = await openBook();
     await book(page).locator('#toc-ch1').click();

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   ABOUT_ROUTE,
   ARCHIVE_ROUTE,
+  aboutPage,
   archivePage,
   buildAppConfig,
   DASHBOARD_ROUTE,
@@ -64,6 +65,25 @@ describe('NavigationService', () => {
     await flush();
     expect(events).toEqual(['v3-navigation {"to":"ArchivePage"}']);
     expect(pushed()).toEqual([DASHBOARD_ROUTE, ARCHIVE_ROUTE]);
+  });
+
+  it('opens a target once for taps made while its walk is under way, and again after', async () => {
+    const log: string[] = [];
+    service.listeners.push(listener(log, 'banner'));
+    // Five taps in one task, then a tap elsewhere.
+    for (let tap = 0; tap < 5; tap++)
+      void navigateToPage(service, context, archivePage(), navigator);
+    void navigateToPage(service, context, aboutPage(), navigator);
+    await flush();
+    expect(pushed()).toEqual([DASHBOARD_ROUTE, ARCHIVE_ROUTE, ABOUT_ROUTE]);
+    expect(log.filter((line) => line.includes('asked'))).toEqual([
+      `banner asked ${ARCHIVE_ROUTE}`,
+      `banner asked ${ABOUT_ROUTE}`,
+    ]);
+
+    await navigateToPage(service, context, archivePage(), navigator);
+    await flush();
+    expect(pushed()).toEqual([DASHBOARD_ROUTE, ARCHIVE_ROUTE, ABOUT_ROUTE, ARCHIVE_ROUTE]);
   });
 
   it('waits for a listener that takes over, still asking the others', async () => {

@@ -1,5 +1,6 @@
 import { AboutPage, ArchivePage, DashboardPage, type PageRecord } from '../config';
 import { reportError } from '../toolkit/errors';
+import { InFlight } from '../toolkit/inFlight';
 import type { Navigator } from '../toolkit/navigator';
 import { processWide } from '../toolkit/singletons';
 import { logNavigationEvent } from './analyticsSink';
@@ -21,18 +22,30 @@ export function pageKindName(page: PageRecord): string {
 export class NavigationService {
   /** Appended at start-up (ad managers, then analytics), never removed. */
   readonly listeners: NavigationListener[] = [];
+  // Walks under way, by the navigator and route they open.
+  private readonly walks = new WeakMap<Navigator, InFlight<string>>();
 
   /** Asked before the listeners; never takes a navigation over. */
   navigationPreHook(_target: PageRecord): Promise<boolean> {
     return Promise.resolve(false);
   }
 
-  /** Opens `target` on `navigator` once no listener holds the navigation back. */
+  /**
+   * Opens `target` on `navigator` once no listener holds the navigation back. A
+   * navigation to a target whose walk is still under way (a double tap, taps
+   * queued in one task) is dropped; one a listener took over is its business
+   * from the end of the walk on (an interstitial covers the screen).
+   */
   startNavigation(target: PageRecord, _context: BuildContext, navigator: Navigator): void {
     const pushPageRoute = () => {
       navigator.pushNamed(target.route).catch((error) => reportError(error));
     };
-    void this.runNavigationListeners(target, pushPageRoute);
+    let walks = this.walks.get(navigator);
+    if (!walks) {
+      walks = new InFlight();
+      this.walks.set(navigator, walks);
+    }
+    walks.run(target.route, () => this.runNavigationListeners(target, pushPageRoute));
   }
 
   /**

@@ -110,6 +110,22 @@ describe('PageScaffold', () => {
     expect(app?.navigator.top?.name).toBe(ABOUT_ROUTE);
   });
 
+  it('opens the about page once for taps made before it is drawn, and again later', async () => {
+    mountScaffold(configuredArchivePage());
+    const button = byLabel('About') as HTMLElement;
+    const abouts = () => app?.navigator.stack.filter((r) => r.name === ABOUT_ROUTE).length;
+    act(() => {
+      for (let tap = 0; tap < 3; tap++) button.click();
+    });
+    expect(abouts()).toBe(1);
+    await settle();
+    act(() => {
+      app?.navigator.pop();
+    });
+    click(byLabel('About'));
+    expect(abouts()).toBe(1);
+  });
+
   it('has no About action on the about page', () => {
     mountScaffold(aboutPage());
     expect(byLabel('About')).toBeNull();

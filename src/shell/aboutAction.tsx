@@ -2,11 +2,19 @@ import { ABOUT_ROUTE } from '../config';
 import { type BuildContext, useBuildContext } from '../navigation/configProvider';
 import { reportError } from '../toolkit/errors';
 import { MATERIAL_INFO, MaterialIcon } from '../toolkit/icons';
+import { InFlight } from '../toolkit/inFlight';
+import type { Navigator } from '../toolkit/navigator';
 import type { PageMenuAction } from './menuAction';
+
+// A push covers its control once drawn; until then (taps queued in one task) it is under way.
+const aboutPushes = new InFlight<Navigator>();
 
 /** Pushes the about page by its route name on the context's navigator; the result is not used. */
 export function showAboutPage(context: Pick<BuildContext, 'navigator'>): void {
-  context.navigator.pushNamed(ABOUT_ROUTE).catch((error) => reportError(error));
+  const { navigator } = context;
+  aboutPushes.run(navigator, () => {
+    navigator.pushNamed(ABOUT_ROUTE).catch((error) => reportError(error));
+  });
 }
 
 /** The app bar's info button: opens the about page. */

@@ -138,6 +138,21 @@ describe('FrameWebViewController', () => {
     expect(await controller.canGoBackOrForward(-2)).toBe(false);
   });
 
+  it('adds one entry for taps on a link while its navigation is under way, and one per tap after', async () => {
+    const { host, controller, frameLoaded } = setUp();
+    await controller.loadAsset('a.htm');
+    frameLoaded();
+    const taps = [1, 2].map(() => controller.requestNavigation(`${BASE}b.htm`, 'linkActivated'));
+    expect(await Promise.all(taps)).toEqual(['allow', 'cancel']);
+    frameLoaded();
+    expect(host.shown).toEqual([`${BASE}a.htm`, `${BASE}b.htm`]);
+    expect(await controller.canGoBackOrForward(-2)).toBe(false);
+
+    await controller.requestNavigation(`${BASE}b.htm`, 'linkActivated');
+    frameLoaded();
+    expect(await controller.canGoBackOrForward(-2)).toBe(true);
+  });
+
   it('keeps its own back and forward list', async () => {
     const { host, controller, frameLoaded } = setUp();
     await controller.loadAsset('a.htm');

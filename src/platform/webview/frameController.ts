@@ -56,6 +56,8 @@ export class FrameWebViewController implements WebViewController {
   private failedUrl: string | null = null;
   // A form the frame posts itself: its answer is a page turn, not a redirect.
   private isNativePending = false;
+  // The link navigation under way (asked about, or loading) until it lands or fails.
+  private requestedUrl: string | null = null;
   private disposed = false;
 
   constructor(private readonly options: FrameControllerOptions) {}
@@ -92,14 +94,18 @@ export class FrameWebViewController implements WebViewController {
   /**
    * A link click or form submission in the frame. Asks the navigation decision
    * when the setting is on; when allowed, `native` (a submission the frame must
-   * make itself) runs, or else the URL loads as a new entry.
+   * make itself) runs, or else the URL loads as a new entry. A second tap on a
+   * link whose navigation is still under way is dropped: one tap, one entry.
    */
   async requestNavigation(
     url: string,
     navigationType: NavigationAction['navigationType'],
     native?: () => void,
   ): Promise<NavigationDecision> {
+    if (url === this.requestedUrl) return 'cancel';
+    this.requestedUrl = url;
     const decision = await this.decide({ request: { url }, navigationType, isForMainFrame: true });
+    if (decision !== 'allow' && this.requestedUrl === url) this.requestedUrl = null;
     if (decision === 'allow' && !this.disposed) {
       if (native) {
         this.isNativePending = true;
@@ -176,6 +182,7 @@ export class FrameWebViewController implements WebViewController {
     }
     this.isNativePending = false;
     this.failedUrl = null;
+    this.requestedUrl = null;
     const callbacks = this.options.callbacks();
     callbacks.onProgress?.(this, 100);
     callbacks.onLoadStop?.(this, this.history.current ?? actual ?? '');
@@ -193,15 +200,20 @@ export class FrameWebViewController implements WebViewController {
       if (result.ok) return false;
       this.failedUrl = url;
       this.isNativePending = false;
-      this.options.callbacks().onLoadError?.(this, url, result.code, result.message);
+      this.reportLoadError(url, result);
       return true;
     }
     const seq = this.loadSeq;
     void this.options.probe(url).then((result) => {
       if (result.ok || seq !== this.loadSeq || this.disposed) return;
-      this.options.callbacks().onLoadError?.(this, url, result.code, result.message);
+      this.reportLoadError(url, result);
     });
     return false;
+  }
+
+  private reportLoadError(url: string, result: { code: number; message: string }): void {
+    this.requestedUrl = null;
+    this.options.callbacks().onLoadError?.(this, url, result.code, result.message);
   }
 
   dispose(): void {
@@ -224,8 +236,10 @@ export class FrameWebViewController implements WebViewController {
   private async show(url: string, isReload: boolean): Promise<void> {
     const seq = ++this.loadSeq;
     const { host } = this.options;
+    if (url !== this.requestedUrl) this.requestedUrl = null;
     if (!isReload && isSameDocument(host.documentUrl(), url)) {
       this.pending = null;
+      this.requestedUrl = null;
       host.show(url);
       return;
     }
@@ -240,7 +254,7 @@ export class FrameWebViewController implements WebViewController {
       if (seq !== this.loadSeq || this.disposed) return;
       if (!result.ok) {
         this.pending = null;
-        this.options.callbacks().onLoadError?.(this, url, result.code, result.message);
+        this.reportLoadError(url, result);
         return;
       }
     }
@@ -268,7 +282,7 @@ export class FrameWebViewController implements WebViewController {
     this.pending = null;
     this.isStatusPending = false;
     this.failedUrl = actual;
-    this.options.callbacks().onLoadError?.(this, url, result.code, result.message);
+    this.reportLoadError(url, result);
     return true;
   }
 }

@@ -135,6 +135,28 @@ describe('handleArchiveLink', () => {
     expect(test.loaded.filter((path) => !path.startsWith(`${BOOK_FOLDER}/`))).toEqual([]);
   });
 
+  it.each([
+    [
+      'a file of the book',
+      `velmorav3://${BOOK}/chapter2.htm`,
+      `archive ${BOOK_FOLDER}/chapter2.htm`,
+    ],
+    ['a page of the app', 'velmoraV3://about', `route ${ABOUT_ROUTE}`],
+  ])(
+    'opens %s once for a double tap, and again for a tap after it opened',
+    async (_name, url, page) => {
+      const test = setUp();
+      for (let tap = 0; tap < 2; tap++) {
+        await handleArchiveLink(test.context, controller, action(url), pushArchivePageRoute);
+      }
+      await settle();
+      expect(test.opened()).toEqual([page]);
+      await handleArchiveLink(test.context, controller, action(url), pushArchivePageRoute);
+      await settle();
+      expect(test.opened()).toEqual([page, page]);
+    },
+  );
+
   it('lets the web view load a link it could not work out, and logs why', async () => {
     const broken = Object.create(buildAppConfig()) as AppConfig;
     Object.defineProperty(broken, 'pageEntries', {

@@ -8,6 +8,7 @@ import type {
   WebViewController,
 } from '../../platform/webview';
 import { reportError } from '../../toolkit/errors';
+import { InFlight } from '../../toolkit/inFlight';
 import { devLog } from '../../toolkit/log';
 import { launchExternalUrl } from '../links/launchExternalUrl';
 import { errorPageAsset } from './archiveBack';
@@ -83,6 +84,9 @@ export async function handleArchiveLink(
   return 'allow';
 }
 
+// Files of the book being opened from own-scheme links, by asset path: a second tap waits for none.
+const assetOpenings = new InFlight<string>();
+
 function openOwnLink(url: string, context: BuildContext, openArchivePage: ArchivePageOpener): void {
   const { route, sub } = parseOwnSchemeLink(url);
   const entry = context.config.pageEntries.find((e) => matchesOwnSchemeRoute(e, route));
@@ -90,8 +94,8 @@ function openOwnLink(url: string, context: BuildContext, openArchivePage: Archiv
   if (!entry) return;
   const page = entry.page;
   if (page instanceof ArchivePage && sub !== '') {
-    openOwnSchemeAsset(route, sub, page, context, openArchivePage).catch((error) =>
-      reportError(error),
+    assetOpenings.run(route + sub, () =>
+      openOwnSchemeAsset(route, sub, page, context, openArchivePage),
     );
   } else {
     navigateToPage(getNavigationService(), context, page, context.navigator).catch((error) =>
