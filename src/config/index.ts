@@ -11,6 +11,7 @@ export * from './generated';
 export * from './icon';
 export * from './keys';
 export * from './lazyStatic';
+export * from './menuAction';
 export * from './pages';
 export { SETTINGS } from './settings';
 export * from './styles';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { testMenuActions } from '../test-support/menuActions';
 import { valueEquals, valueHash } from '../toolkit/equality';
 import { ValueOrderedSet } from '../toolkit/orderedSet';
 import { buildBaseThemeRecord, buildPageThemeRecord } from './appTheme';
@@ -88,7 +89,10 @@ describe('page record equality', () => {
       ),
     ).toBe(true);
     expect(
-      valueEquals(new AboutPage(aboutInit()), new AboutPage(aboutInit({ aboutMenuActions: [1] }))),
+      valueEquals(
+        new AboutPage(aboutInit()),
+        new AboutPage(aboutInit({ aboutMenuActions: testMenuActions(1) })),
+      ),
     ).toBe(false);
     const page = dashboardPage();
     const before = valueHash(page);
@@ -122,7 +126,7 @@ describe('copyArchivePage', () => {
   });
 
   it.each<[string, Parameters<typeof copyArchivePage>[1]]>([
-    ['menu actions', { menuActions: ['share'] }],
+    ['menu actions', { menuActions: testMenuActions(1) }],
     ['start file', { indexPath: 'downloaded_assets/htmlarchive_1675342511_dd1ed53db7/c2.htm' }],
   ])('differs from its source when the replaced %s differ', (_, changes) => {
     expect(valueEquals(copyArchivePage(archivePage(), changes), archivePage())).toBe(false);

@@ -1,10 +1,11 @@
 import type { ValueRecord } from '../toolkit/equality';
 import type { IconGlyph } from './icon';
+import type { PageMenuAction } from './menuAction';
 import type { AssetImage } from './styles';
 import type { ThemeRecord } from './theme';
 
 /** App-bar actions of a page; their concrete kinds belong to the app bar. */
-export type MenuActionList = readonly unknown[];
+export type MenuActionList = readonly PageMenuAction[];
 
 /** The shared empty constant list. */
 export const EMPTY_LIST: readonly never[] = Object.freeze([]);

@@ -1,9 +1,8 @@
 import type { ComponentChildren } from 'preact';
-import type { TextTheme } from '../config';
+import type { PageMenuAction, TextTheme } from '../config';
 import type { SearchCallback } from '../search';
 import { collapsingElevation, collapsingMetrics } from './collapsingMetrics';
 import { elevationShadow } from './elevation';
-import type { PageMenuAction } from './menuAction';
 import { SearchOverlay } from './SearchOverlay';
 import { statusBarInset } from './statusBarInset';
 import { Toolbar } from './Toolbar';

@@ -1,9 +1,9 @@
 import { useRef } from 'preact/hooks';
+import type { PageMenuItem } from '../config';
 import { useBuildContext } from '../navigation/configProvider';
 import { MATERIAL_MORE_VERT, MaterialIcon } from '../toolkit/icons';
 import { overlayRoute } from '../toolkit/navigator';
 import { LazyOverlay } from './LazyOverlay';
-import type { PageMenuItem } from './menuAction';
 import { menuPosition } from './menuPosition';
 import { popupMenuChunk } from './overlayChunks';
 import { useTheme } from './themeScope';

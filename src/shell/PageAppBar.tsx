@@ -1,8 +1,8 @@
 import type { ComponentChildren } from 'preact';
+import type { PageMenuAction } from '../config';
 import { SearchBarScope, type SearchCallback } from '../search';
 import { DEFAULT_BAR_ELEVATION } from './appBarRules';
 import { elevationShadow } from './elevation';
-import type { PageMenuAction } from './menuAction';
 import { SearchOverlay } from './SearchOverlay';
 import { Toolbar } from './Toolbar';
 

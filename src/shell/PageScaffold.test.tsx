@@ -1,7 +1,13 @@
 import type { ComponentChildren } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ABOUT_ROUTE, AssetImage, aboutPage, type PageRecord } from '../config';
+import {
+  ABOUT_ROUTE,
+  AssetImage,
+  aboutPage,
+  type MenuActionContext,
+  type PageRecord,
+} from '../config';
 import type { BuildContext } from '../navigation/configProvider';
 import {
   OpenSearchEvent,
@@ -135,7 +141,7 @@ describe('PageScaffold', () => {
 
 describe('the overflow menu', () => {
   it('holds the actions from the third on and runs the chosen one with the bar context', () => {
-    const chosen: Array<{ label: string; context: BuildContext }> = [];
+    const chosen: Array<{ label: string; context: MenuActionContext }> = [];
     mountScaffold(configuredArchivePage({ menuActions: testMenuActions(3, chosen) }));
     // Three own actions and About: two inline, two in the menu.
     expect(queryAll('[data-testid="inline-action"]').map((b) => b.textContent)).toEqual([

@@ -1,7 +1,6 @@
-import type { ThemeRecord } from '../config';
+import type { PageMenuItem, ThemeRecord } from '../config';
 import type { BuildContext } from '../navigation/configProvider';
 import { useNavigator } from '../toolkit/navigator';
-import type { PageMenuItem } from './menuAction';
 import type { MenuPosition } from './menuPosition';
 import { ThemeScope } from './themeScope';
 import './popupMenu.css';

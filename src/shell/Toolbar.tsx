@@ -1,5 +1,5 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
-import type { TextTheme } from '../config';
+import type { PageMenuAction, TextTheme } from '../config';
 import { getPlatform } from '../platform';
 import {
   MATERIAL_ARROW_BACK,
@@ -8,7 +8,7 @@ import {
   MaterialIcon,
 } from '../toolkit/icons';
 import { useNavigator, useRoute } from '../toolkit/navigator';
-import { layoutActions, type PageMenuAction } from './menuAction';
+import { layoutActions } from './actionLayout';
 import { OverflowMenuButton } from './OverflowMenu';
 import { useScaffold } from './scaffoldContext';
 import { styleText } from './styleText';

@@ -1,16 +1,15 @@
-import { ABOUT_ROUTE } from '../config';
-import { type BuildContext, useBuildContext } from '../navigation/configProvider';
+import { ABOUT_ROUTE, type MenuActionContext, type PageMenuAction } from '../config';
+import { useBuildContext } from '../navigation/configProvider';
 import { reportError } from '../toolkit/errors';
 import { MATERIAL_INFO, MaterialIcon } from '../toolkit/icons';
 import { InFlight } from '../toolkit/inFlight';
 import type { Navigator } from '../toolkit/navigator';
-import type { PageMenuAction } from './menuAction';
 
 // A push covers its control once drawn; until then (taps queued in one task) it is under way.
 const aboutPushes = new InFlight<Navigator>();
 
 /** Pushes the about page by its route name on the context's navigator; the result is not used. */
-export function showAboutPage(context: Pick<BuildContext, 'navigator'>): void {
+export function showAboutPage(context: MenuActionContext): void {
   const { navigator } = context;
   aboutPushes.run(navigator, () => {
     navigator.pushNamed(ABOUT_ROUTE).catch((error) => reportError(error));
@@ -39,6 +38,6 @@ export const AboutMenuAction: PageMenuAction = Object.freeze({
     label: 'About',
     height: 48,
     enabled: true,
-    onSelected: (context: BuildContext) => showAboutPage(context),
+    onSelected: (context: MenuActionContext) => showAboutPage(context),
   }),
 });

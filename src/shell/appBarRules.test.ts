@@ -9,6 +9,7 @@ import {
 import { testMenuActions } from '../test-support/menuActions';
 import { configuredArchivePage } from '../test-support/pages';
 import { AboutMenuAction } from './aboutAction';
+import { layoutActions } from './actionLayout';
 import {
   barElevation,
   dashboardBarActions,
@@ -18,7 +19,6 @@ import {
   showsLeading,
 } from './appBarRules';
 import { collapsingElevation, collapsingMetrics } from './collapsingMetrics';
-import { layoutActions } from './menuAction';
 
 describe('the action rule', () => {
   it.each([

@@ -1,13 +1,13 @@
+import type { PageMenuAction } from '../config';
 import { alphaOf, type PageRecord, TextTheme, type ThemeRecord } from '../config';
 import { AboutMenuAction } from './aboutAction';
-import type { PageMenuAction } from './menuAction';
 
 /** Text whose presence in a route marks the about page, which carries no About action. */
 const ABOUT_ROUTE_MARK = '/about';
 
 /** The page's own menu actions; the configuration types them loosely. */
 export function pageMenuActions(page: PageRecord): PageMenuAction[] {
-  return [...(page.menuActions as readonly PageMenuAction[])];
+  return [...page.menuActions];
 }
 
 /** A new list: the page's actions, then the About action unless the route contains "/about". */

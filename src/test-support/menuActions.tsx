@@ -1,10 +1,9 @@
-import type { BuildContext } from '../navigation/configProvider';
-import type { PageMenuAction } from '../shell/menuAction';
+import type { MenuActionContext, PageMenuAction } from '../config';
 
 /** `count` menu actions labelled "Action 1" ... whose choices land in `chosen`. */
 export function testMenuActions(
   count: number,
-  chosen: Array<{ label: string; context: BuildContext }> = [],
+  chosen: Array<{ label: string; context: MenuActionContext }> = [],
 ): PageMenuAction[] {
   return Array.from({ length: count }, (_, i) => {
     const label = `Action ${i + 1}`;
@@ -18,7 +17,7 @@ export function testMenuActions(
         label,
         height: 48,
         enabled: true,
-        onSelected: (context: BuildContext) => chosen.push({ label, context }),
+        onSelected: (context: MenuActionContext) => chosen.push({ label, context }),
       },
     };
   });

@@ -1,20 +1,4 @@
-import type { ComponentChildren, ComponentType } from 'preact';
-import type { BuildContext } from '../navigation/configProvider';
-
-/** An item of an app bar's overflow menu; selecting it calls `onSelected` with the bar's context. */
-export interface PageMenuItem {
-  label: ComponentChildren;
-  /** Item height in logical pixels. */
-  height: number;
-  enabled: boolean;
-  onSelected: (context: BuildContext) => void;
-}
-
-/** One app-bar action: its view in the toolbar and its item in the overflow menu. */
-export interface PageMenuAction {
-  inlineView: ComponentType;
-  menuItem: PageMenuItem;
-}
+import type { PageMenuAction } from '../config';
 
 /** Inline views in the toolbar and items of the overflow menu, split by the action rule. */
 export interface ActionLayout {
