@@ -108,13 +108,13 @@ export class HistorySync {
 
   /** The browser's back press found nothing left to close: it leaves the app, past the guards. */
   leave(): void {
-    this.go(-(this.historyDepth + GUARD_ENTRIES) - 1);
+    // Not awaited: with nothing before the app the browser stays, and no popstate comes.
+    this.history?.go(-(this.historyDepth + GUARD_ENTRIES) - 1);
   }
 
   private go(steps: number): void {
-    if (!this.history) return;
     this.awaitedSteps = steps;
-    this.history.go(steps);
+    this.history?.go(steps);
   }
 
   private entryState(depth: number): EntryState {

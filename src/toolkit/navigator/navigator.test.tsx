@@ -207,20 +207,32 @@ describe('Navigator history', () => {
     history.settle();
     expect(history.hasLeft).toBe(true);
     expect(nav.stack.map((r) => r.name)).toEqual(['/a']);
+    // Where nothing comes before the app the browser stays; the history still follows the stack.
+    void nav.pushNamed('/b');
+    history.settle();
+    history.settle();
+    expect(history.depth).toBe(1);
   });
 
-  it('answers back presses that come faster than their answers one at a time, in order', async () => {
-    const { history, nav } = setUp();
-    void nav.pushNamed('/b');
-    // A page with two steps of its own history, as a book three chapters in.
-    let steps = 2;
+  /**
+   * Pushes a page with `steps` steps of its own history, as a book some chapters
+   * in: each back press takes one, then lets the page go. Lists what each press found.
+   */
+  function pageWithSteps(nav: Navigator, steps: number): number[] {
     const asked: number[] = [];
+    void nav.pushNamed('/b');
     nav.top!.addBackInterceptor(async () => {
       asked.push(steps);
       if (steps === 0) return true;
       steps--;
       return false;
     });
+    return asked;
+  }
+
+  it('answers back presses that come faster than their answers one at a time, in order', async () => {
+    const { history, nav } = setUp();
+    const asked = pageWithSteps(nav, 2);
     history.back();
     history.back();
     history.back();
@@ -234,14 +246,7 @@ describe('Navigator history', () => {
 
   it('counts a back press that lands before the walk back up to the kept route', async () => {
     const { history, nav } = setUp();
-    void nav.pushNamed('/b');
-    let steps = 2;
-    const asked: number[] = [];
-    nav.top!.addBackInterceptor(async () => {
-      asked.push(steps);
-      steps--;
-      return false;
-    });
+    const asked = pageWithSteps(nav, 2);
     history.back();
     await tick();
     history.backAhead();
