@@ -1,3 +1,5 @@
+import { processWideSlot } from '../toolkit/singletons';
+
 /** The ping reply's ad switch, as the interstitial pacing reads it. */
 export interface AdSwitch {
   /** The reply's `isEnabled`. */
@@ -16,15 +18,16 @@ export interface AdTelemetry {
   adSwitch(): AdSwitch;
 }
 
-let current: AdTelemetry | null = null;
+const current = processWideSlot<AdTelemetry | null>(null);
 
 /** Plugs in telemetry for the ads (the app does, once at start-up). */
 export function setAdTelemetry(telemetry: AdTelemetry): void {
-  current = telemetry;
+  current.set(telemetry);
 }
 
 /** The telemetry the ads report to. */
 export function adTelemetry(): AdTelemetry {
-  if (!current) throw new Error('ad telemetry not plugged in');
-  return current;
+  const telemetry = current.get();
+  if (!telemetry) throw new Error('ad telemetry not plugged in');
+  return telemetry;
 }

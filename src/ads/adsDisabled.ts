@@ -2,7 +2,7 @@ import { SETTINGS } from '../config';
 import { getPlatform } from '../platform';
 import { reportError } from '../toolkit/errors';
 import { StateHolder } from '../toolkit/holder';
-import { registerSingletonReset } from '../toolkit/singletons';
+import { processWide } from '../toolkit/singletons';
 
 /** Secure-storage key of the ads-disabled flag. */
 export function adsDisabledKey(): string {
@@ -34,17 +34,14 @@ export class AdsDisabledNotifier extends StateHolder<boolean> {
 /** The key the banner area listens to. */
 export const BANNER_ADS_DISABLED_KEY = 'null';
 
-let family = new Map<string, AdsDisabledNotifier>();
-registerSingletonReset(() => {
-  family = new Map();
-});
+const family = processWide(() => new Map<string, AdsDisabledNotifier>());
 
 /** The holder for `key`, made (and its flag read started) on the key's first use. */
 export function adsDisabledNotifier(key: string): AdsDisabledNotifier {
-  let holder = family.get(key);
+  let holder = family().get(key);
   if (!holder) {
     holder = new AdsDisabledNotifier(key);
-    family.set(key, holder);
+    family().set(key, holder);
   }
   return holder;
 }

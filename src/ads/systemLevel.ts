@@ -1,22 +1,19 @@
 import { getPlatform } from '../platform';
-import { registerSingletonReset } from '../toolkit/singletons';
+import { processWideSlot } from '../toolkit/singletons';
 
 /** Lowest Android system level that gets ads. */
 export const MIN_ANDROID_SDK_LEVEL = 20;
 
-let sdkLevel: Promise<number> | null = null;
-registerSingletonReset(() => {
-  sdkLevel = null;
-});
+const sdkLevel = processWideSlot<Promise<number> | null>(null);
 
 /** The Android SDK level, fetched once and kept; a failed fetch is tried again next time. */
 export function androidSdkLevel(): Promise<number> {
-  if (!sdkLevel) {
-    const pending = getPlatform().deviceInfo.androidSdkLevel();
-    sdkLevel = pending;
-    pending.catch(() => {
-      if (sdkLevel === pending) sdkLevel = null;
-    });
-  }
-  return sdkLevel;
+  const kept = sdkLevel.get();
+  if (kept) return kept;
+  const pending = getPlatform().deviceInfo.androidSdkLevel();
+  sdkLevel.set(pending);
+  pending.catch(() => {
+    if (sdkLevel.get() === pending) sdkLevel.set(null);
+  });
+  return pending;
 }

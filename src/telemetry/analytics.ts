@@ -1,7 +1,7 @@
 import type { AppConfig } from '../config';
 import { getPlatform } from '../platform';
 import { debugPrint } from '../toolkit/log';
-import { registerSingletonReset } from '../toolkit/singletons';
+import { processWide } from '../toolkit/singletons';
 
 /** Result of `logAnalyticsEvent`, in the order of the channel's integer answer. */
 export const ANALYTICS_EVENT_STATUSES = [
@@ -27,33 +27,19 @@ export interface AnalyticsBuilder {
   readonly isMade: boolean;
 }
 
-let client: AnalyticsClient | null | undefined;
-let builder: AnalyticsBuilder | undefined;
-
-registerSingletonReset(() => {
-  client = undefined;
-  builder = undefined;
+/** The process-wide analytics client, or null on other systems. */
+export const analyticsClient = processWide((): AnalyticsClient | null => {
+  // The client records which phone it is on.
+  const kind = getPlatform().kind;
+  return kind === 'android' || kind === 'ios' ? { kind } : null;
 });
 
-/** The process-wide analytics client, or null on other systems. */
-export function analyticsClient(): AnalyticsClient | null {
-  if (client === undefined) {
-    // The client records which phone it is on.
-    const kind = getPlatform().kind;
-    client = kind === 'android' || kind === 'ios' ? { kind } : null;
-  }
-  return client;
-}
-
 /** The process-wide builder; creating it on Android or iOS sends "initializeFlurryBuilder". */
-export function analyticsBuilder(): AnalyticsBuilder {
-  if (!builder) {
-    const isMade = getPlatform().supportsAnalytics();
-    if (isMade) sendAndForget('initializeFlurryBuilder');
-    builder = { isMade };
-  }
-  return builder;
-}
+export const analyticsBuilder = processWide((): AnalyticsBuilder => {
+  const isMade = getPlatform().supportsAnalytics();
+  if (isMade) sendAndForget('initializeFlurryBuilder');
+  return { isMade };
+});
 
 /**
  * Logs one analytics event. Without an analytics client it answers `eventRecorded`

@@ -2,7 +2,7 @@ import type { PageRecord } from '../config';
 import type { NavigationListener } from '../navigation/listener';
 import { getPlatform } from '../platform';
 import { debugPrint } from '../toolkit/log';
-import { registerSingletonReset } from '../toolkit/singletons';
+import { processWide } from '../toolkit/singletons';
 
 /** Preference that can switch the analytics listener off; absent means on. */
 export const FIREBASE_ANALYTICS_ENABLED = 'FIREBASE_ANALYTICS_ENABLED';
@@ -27,19 +27,15 @@ export class AnalyticsNavigationListener implements NavigationListener {
   onNavigate(_target: PageRecord): void {}
 }
 
-let listener: AnalyticsNavigationListener | null = null;
-
-registerSingletonReset(() => {
-  listener = null;
-});
+const listener = processWide(() => new AnalyticsNavigationListener());
 
 /** Appends the analytics listener (made on first use) to the navigation service's listeners. */
 export function registerAnalyticsNavigationListener(service: {
   readonly listeners: NavigationListener[];
 }): AnalyticsNavigationListener {
-  listener ??= new AnalyticsNavigationListener();
-  service.listeners.push(listener);
-  return listener;
+  const made = listener();
+  service.listeners.push(made);
+  return made;
 }
 
 /** Starts the default Firebase app through the platform. */

@@ -2,7 +2,7 @@ import type { Breadcrumb, BrowserOptions, EventHint } from '@sentry/browser';
 import type { AppConfig } from '../config';
 import { lazyChunk } from '../toolkit/lazyChunk';
 import type { NavigatorObserver, Route } from '../toolkit/navigator';
-import { registerSingletonReset } from '../toolkit/singletons';
+import { processWideSlot } from '../toolkit/singletons';
 import type { CrashReportClient } from './crashReportClient';
 import { maskSecretQuery } from './secrets';
 
@@ -23,11 +23,7 @@ export interface CrashReportScope {
 
 // Loaded only when an endpoint is configured, so the client stays out of the first bundle.
 const clientChunk = lazyChunk(() => import('./crashReportClient'));
-let client: CrashReportClient | null = null;
-
-registerSingletonReset(() => {
-  client = null;
-});
+const running = processWideSlot<CrashReportClient | null>(null);
 
 /** Application id + "+" + version name + "+" + build number + "@" + builder version. */
 export function crashReportRelease(config: CrashReportConfig): string {
@@ -83,7 +79,7 @@ export function maskBreadcrumbSecrets(breadcrumb: Breadcrumb): Breadcrumb {
 
 /** Whether the crash-report client is running. */
 export function isCrashReportClientOn(): boolean {
-  return client !== null;
+  return running.get() !== null;
 }
 
 /**
@@ -115,7 +111,7 @@ export async function initCrashReports(
       // Request breadcrumbs would carry the ping's app key and the report's signature.
       options.beforeBreadcrumb = maskBreadcrumbSecrets;
       sentry.init(options);
-      client = sentry;
+      running.set(sentry);
     } catch (error) {
       console.error('Crash reports are off:', error);
     }
@@ -125,11 +121,13 @@ export async function initCrashReports(
 
 /** Fills the running client's scope; nothing while the client is off. */
 export function configureCrashReportScope(config: CrashReportConfig): void {
+  const client = running.get();
   if (client) tagCrashReportScope(client.getCurrentScope(), config);
 }
 
 /** The guarded zone's handler: the error goes to the client, or to the console while it is off. */
 export async function captureZoneError(error: unknown, stack?: string): Promise<void> {
+  const client = running.get();
   if (!client) {
     console.error(error, stack ?? '');
     return;
@@ -161,11 +159,11 @@ export class CrashReportNavigatorObserver implements NavigatorObserver {
 
 /** The observer for the app's observer list, or null while the client is off. */
 export function createCrashReportObserver(): NavigatorObserver | null {
-  return client ? new CrashReportNavigatorObserver() : null;
+  return running.get() ? new CrashReportNavigatorObserver() : null;
 }
 
 function addNavigationBreadcrumb(state: string, from: Route | null, to: Route | null): void {
-  client?.addBreadcrumb({
+  running.get()?.addBreadcrumb({
     type: 'navigation',
     category: 'navigation',
     data: { state, from: from?.name ?? null, to: to?.name ?? null },

@@ -2,7 +2,7 @@ import type { AppLifecycleState, HttpClient } from '../platform';
 import { getPlatform } from '../platform';
 import { type Clock, systemClock, type TimerHandle } from '../toolkit/clock';
 import { debugPrint, devLog } from '../toolkit/log';
-import { registerSingletonReset } from '../toolkit/singletons';
+import { processWideSlot } from '../toolkit/singletons';
 import { randomIntInclusive } from './random';
 import { maskSecretQuery } from './secrets';
 import { signMessage } from './signature';
@@ -229,12 +229,7 @@ export class PingService {
   }
 }
 
-let instance: PingService | null = null;
-
-registerSingletonReset(() => {
-  instance?.retire();
-  instance = null;
-});
+const instance = processWideSlot<PingService | null>(null, (service) => service?.retire());
 
 /**
  * Creates the process-wide ping service, registers it for app-lifecycle changes
@@ -245,9 +240,9 @@ export function initPingService(
   settings: PingSettings,
   clock: Clock = systemClock,
 ): PingService {
-  instance?.retire();
+  instance.get()?.retire();
   const service = new PingService(adManager, settings, clock);
-  instance = service;
+  instance.set(service);
   service.attachLifecycle();
   void service.sendPing();
   return service;
@@ -255,13 +250,14 @@ export function initPingService(
 
 /** The process-wide ping service; throws before `initPingService` has run. */
 export function pingServiceInstance(): PingService {
-  if (!instance) throw new Error('ping service not created yet');
-  return instance;
+  const service = instance.get();
+  if (!service) throw new Error('ping service not created yet');
+  return service;
 }
 
 /** Closes the splash-delay stream (root state disposal); nothing to do before the service exists. */
 export function closeSplashDelayStream(): void {
-  instance?.splashDelays.close();
+  instance.get()?.splashDelays.close();
 }
 
 function hostOf(baseUrl: string): string {

@@ -1,3 +1,5 @@
+import { processWideSlot } from './singletons';
+
 /**
  * Two outputs: the debug print hook, which start-up silences for good, and the
  * developer log, which always writes.
@@ -6,20 +8,15 @@ export type PrintHook = (message: string) => void;
 
 const consolePrint: PrintHook = (message) => console.debug(message);
 
-let printHook: PrintHook = consolePrint;
+const printHook = processWideSlot(consolePrint);
 
 /** Prints through the replaceable debug print hook. */
 export function debugPrint(message: string): void {
-  printHook(message);
+  printHook.get()(message);
 }
 
 export function setDebugPrintHook(hook: PrintHook): void {
-  printHook = hook;
-}
-
-/** Restores the console hook (test support). */
-export function resetDebugPrintHook(): void {
-  printHook = consolePrint;
+  printHook.set(hook);
 }
 
 /** The developer log: not affected by the print hook. */

@@ -31,3 +31,27 @@ export function processWide<T>(create: () => T): () => T {
     return value as T;
   };
 }
+
+/** A process-wide value that start-up sets and everything else reads. */
+export interface ProcessWideSlot<T> {
+  get(): T;
+  set(value: T): void;
+}
+
+/**
+ * A process-wide value set at start-up; test support puts `initial` back, after handing
+ * the value it held to `onReset`.
+ */
+export function processWideSlot<T>(initial: T, onReset?: (value: T) => void): ProcessWideSlot<T> {
+  let value = initial;
+  registerSingletonReset(() => {
+    onReset?.(value);
+    value = initial;
+  });
+  return {
+    get: () => value,
+    set: (next) => {
+      value = next;
+    },
+  };
+}
