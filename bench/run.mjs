@@ -79,73 +79,70 @@ const slowest = search.results.reduce((a, b) => (b.searchMs > a.searchMs ? b : a
 const worstRatio = search.results.reduce((a, b) =>
   b.searchMs / b.matcherMs > a.searchMs / a.matcherMs ? b : a,
 );
-const figures = {
-  fcpMs: median(of(runs, 'fcpMs')),
-  lcpMs: median(of(runs, 'lcpMs')),
-  tapToFirstPageMs: median(of(runs, 'tapToFirstPageMs')),
-  pageTurnMs: median(of(runs, 'pageTurnMs')),
-  contentsToChapterMs: median(of(runs, 'contentsToChapterMs')),
-  tapToProgressMs: median(of(runs, 'tapToProgressMs')),
-  networkTapToFirstPageMs: median(of(networkRuns, 'tapToFirstPageMs')),
-  networkPageTurnMs: median(of(networkRuns, 'pageTurnMs')),
-  networkContentsToChapterMs: median(of(networkRuns, 'contentsToChapterMs')),
-  firstScreenJsGzipBytes: sizes.firstScreen.js.gzip,
-  crashReportFcpMs: median(of(crashRuns, 'fcpMs')),
-  crashReportLcpMs: median(of(crashRuns, 'lcpMs')),
-  searchQueryMs: slowest.searchMs,
-  searchOverMatcher: worstRatio.searchMs / worstRatio.matcherMs,
-};
 
 const ms = (n) => `${n.toFixed(0)} ms`;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const noise = (list, key) =>
-  `runs ${of(list, key)
+const figures = {};
+// name, value, limit (text), within the limit (null: no limit), note
+const rows = [];
+
+/** A timed figure: the median of `key` over `list`, against `limit` (none when undefined). */
+function timed(name, figure, list, key, limit) {
+  const value = median(of(list, key));
+  figures[figure] = value;
+  const runsText = `runs ${of(list, key)
     .map((v) => v.toFixed(0))
     .join(' ')}`;
-// name, value, limit (text), within the limit (null: no limit), note
-const rows = [
-  [
-    'first contentful paint',
-    ms(figures.fcpMs),
-    ms(budget.fcpMs),
-    figures.fcpMs <= budget.fcpMs,
-    noise(runs, 'fcpMs'),
-  ],
-  [
-    'largest contentful paint',
-    ms(figures.lcpMs),
-    ms(budget.lcpMs),
-    figures.lcpMs <= budget.lcpMs,
-    noise(runs, 'lcpMs'),
-  ],
-  [
-    'tile tap to first page painted',
-    ms(figures.tapToFirstPageMs),
-    ms(budget.tapToFirstPageMs),
-    figures.tapToFirstPageMs <= budget.tapToFirstPageMs,
-    noise(runs, 'tapToFirstPageMs'),
-  ],
-  [
-    'page turn (chapter 1 to 2)',
-    ms(figures.pageTurnMs),
-    ms(budget.pageTurnMs),
-    figures.pageTurnMs <= budget.pageTurnMs,
-    noise(runs, 'pageTurnMs'),
-  ],
-  [
-    'contents to chapter 1',
-    ms(figures.contentsToChapterMs),
-    ms(budget.pageTurnMs),
-    figures.contentsToChapterMs <= budget.pageTurnMs,
-    noise(runs, 'contentsToChapterMs'),
-  ],
-  [
-    'tile tap to first load progress',
-    ms(figures.tapToProgressMs),
-    '',
-    null,
-    noise(runs, 'tapToProgressMs'),
-  ],
+  rows.push([
+    name,
+    ms(value),
+    limit === undefined ? '' : ms(limit),
+    limit === undefined ? null : value <= limit,
+    runsText,
+  ]);
+}
+
+timed('first contentful paint', 'fcpMs', runs, 'fcpMs', budget.fcpMs);
+timed('largest contentful paint', 'lcpMs', runs, 'lcpMs', budget.lcpMs);
+timed(
+  'tile tap to first page painted',
+  'tapToFirstPageMs',
+  runs,
+  'tapToFirstPageMs',
+  budget.tapToFirstPageMs,
+);
+timed('page turn (chapter 1 to 2)', 'pageTurnMs', runs, 'pageTurnMs', budget.pageTurnMs);
+timed(
+  'contents to chapter 1',
+  'contentsToChapterMs',
+  runs,
+  'contentsToChapterMs',
+  budget.pageTurnMs,
+);
+timed('tile tap to first load progress', 'tapToProgressMs', runs, 'tapToProgressMs');
+timed(
+  'no offline copy: tile tap',
+  'networkTapToFirstPageMs',
+  networkRuns,
+  'tapToFirstPageMs',
+  budget.tapToFirstPageMs,
+);
+timed(
+  'no offline copy: page turn',
+  'networkPageTurnMs',
+  networkRuns,
+  'pageTurnMs',
+  budget.pageTurnMs,
+);
+timed(
+  'no offline copy: contents',
+  'networkContentsToChapterMs',
+  networkRuns,
+  'contentsToChapterMs',
+  budget.pageTurnMs,
+);
+figures.firstScreenJsGzipBytes = sizes.firstScreen.js.gzip;
+rows.push(
   [
     'JS before first screen (gzip)',
     kb(sizes.firstScreen.js.gzip),
@@ -162,36 +159,34 @@ const rows = [
   ],
   ['JS loaded later (gzip)', kb(sizes.later.js.gzip), '', null, `${kb(sizes.later.js.raw)} raw`],
   ['fonts', kb(sizes.fonts.raw), '', null, `${sizes.fonts.files} files`],
-  ['with crash reports: FCP', ms(figures.crashReportFcpMs), '', null, noise(crashRuns, 'fcpMs')],
-  [
-    'with crash reports: LCP',
-    ms(figures.crashReportLcpMs),
-    ms(budget.crashReportLcpMs),
-    figures.crashReportLcpMs <= budget.crashReportLcpMs,
-    noise(crashRuns, 'lcpMs'),
-  ],
-  [
-    'with crash reports: JS (gzip)',
-    kb(crashSizes.firstScreen.js.gzip),
-    '',
-    null,
-    `first screen; ${kb(crashSizes.later.js.gzip)} later`,
-  ],
-  ...search.results.map((r) => [
+);
+timed('with crash reports: FCP', 'crashReportFcpMs', crashRuns, 'fcpMs');
+timed('with crash reports: LCP', 'crashReportLcpMs', crashRuns, 'lcpMs', budget.crashReportLcpMs);
+rows.push([
+  'with crash reports: JS (gzip)',
+  kb(crashSizes.firstScreen.js.gzip),
+  '',
+  null,
+  `first screen; ${kb(crashSizes.later.js.gzip)} later`,
+]);
+for (const r of search.results) {
+  rows.push([
     `search "${r.query.length > 20 ? `${r.query.slice(0, 19)}…` : r.query}"`,
     ms(r.searchMs),
     ms(budget.searchQueryMs),
     r.searchMs <= budget.searchQueryMs,
     `${r.hits} hits; matcher alone ${ms(r.matcherMs)}`,
-  ]),
-  [
-    'search over matcher alone',
-    `${figures.searchOverMatcher.toFixed(2)}x`,
-    `${budget.searchOverMatcher}x`,
-    figures.searchOverMatcher <= budget.searchOverMatcher,
-    `worst: "${worstRatio.query.slice(0, 20)}"`,
-  ],
-];
+  ]);
+}
+figures.searchQueryMs = slowest.searchMs;
+figures.searchOverMatcher = worstRatio.searchMs / worstRatio.matcherMs;
+rows.push([
+  'search over matcher alone',
+  `${figures.searchOverMatcher.toFixed(2)}x`,
+  `${budget.searchOverMatcher}x`,
+  figures.searchOverMatcher <= budget.searchOverMatcher,
+  `worst: "${worstRatio.query.slice(0, 20)}"`,
+]);
 
 console.log(
   `\nPhone profile: ${PROFILE.viewport.width}x${PROFILE.viewport.height}, ${PROFILE.cpuSlowdown}x CPU slowdown, ${PROFILE.latencyMs} ms RTT, 1.6 Mbps, cold cache; median of ${RUNS} runs of each variant, interleaved. The book is first timed as the app runs (its offline copy stores the book after the first screen), then with service workers blocked.`,
