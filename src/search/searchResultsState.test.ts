@@ -22,6 +22,19 @@ function recording(repository: SearchRepository) {
   return { holder, states };
 }
 
+/** A repository whose first search waits for `finishFirst` and whose second finds `second`. */
+function slowFirstSearch(second: SearchHit[]) {
+  let finish: (hits: SearchHit[]) => void = () => {};
+  const first = new Promise<SearchHit[]>((resolve) => {
+    finish = resolve;
+  });
+  const searchPages = vi
+    .fn<SearchRepository['searchPages']>()
+    .mockReturnValueOnce(first)
+    .mockResolvedValueOnce(second);
+  return { searchPages, finishFirst: (hits: SearchHit[]) => finish(hits) };
+}
+
 describe('runSearchQuery', () => {
   const context = { config: configWithPages([]) as AppConfig };
 
@@ -76,31 +89,19 @@ describe('runSearchQuery', () => {
   });
 
   it('lets the last emission win when an earlier query finishes later', async () => {
-    let finishSlow: (hits: SearchHit[]) => void = () => {};
-    const slow = new Promise<SearchHit[]>((resolve) => {
-      finishSlow = resolve;
-    });
-    const searchPages = vi
-      .fn<SearchRepository['searchPages']>()
-      .mockReturnValueOnce(slow)
-      .mockResolvedValueOnce([hitB]);
+    const { searchPages, finishFirst } = slowFirstSearch([hitB]);
     const { holder } = recording({ searchPages });
     const first = runSearchQuery(holder, 'alpha', context);
     await runSearchQuery(holder, 'beta', context);
-    finishSlow([hitA]);
+    finishFirst([hitA]);
     await first;
     expect(holder.state).toEqual(new SearchResults([hitA], false));
   });
 
   it('drops a state equal by value to the current one, hits compared page by page', async () => {
-    let finishFirst: (hits: SearchHit[]) => void = () => {};
-    const first = new Promise<SearchHit[]>((resolve) => {
-      finishFirst = resolve;
-    });
-    const searchPages = vi
-      .fn<SearchRepository['searchPages']>()
-      .mockReturnValueOnce(first)
-      .mockResolvedValueOnce([new SearchHit(keywordPage('a', ['alpha']))]);
+    const { searchPages, finishFirst } = slowFirstSearch([
+      new SearchHit(keywordPage('a', ['alpha'])),
+    ]);
     const { holder, states } = recording({ searchPages });
     await runSearchQuery(holder, '', context);
     // Typing on: the second query starts while the first runs, and both find equal pages.
