@@ -2,11 +2,8 @@
 // without a crash-report endpoint, plus the search over 10,000 pages; every figure is
 // printed beside its limit in bench/budget.json and the command fails over one.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { launchChromium } from '../scripts/chromium.mjs';
-import { buildAndServe } from '../scripts/serve-build.mjs';
+import { serveBuildVariant } from '../scripts/serve-build.mjs';
 import { startCollector } from './collector.mjs';
 import { measurePhoneRun, PROFILE } from './phone.mjs';
 import { measureSearch } from './search.mjs';
@@ -15,37 +12,14 @@ import { measureBuild } from './sizes.mjs';
 const RUNS = 5;
 const budget = JSON.parse(readFileSync(new URL('./budget.json', import.meta.url), 'utf8'));
 
-/** Builds the app with `env` (build-time VITE_* settings) into a folder of its own and serves it. */
-async function serveBuild(env = {}) {
-  const outDir = await mkdtemp(join(tmpdir(), 'tobrazel-bench-'));
-  const saved = Object.fromEntries(Object.keys(env).map((k) => [k, process.env[k]]));
-  Object.assign(process.env, env);
-  try {
-    const served = await buildAndServe({ outDir });
-    return {
-      url: served.url,
-      outDir,
-      async close() {
-        await served.close();
-        await rm(outDir, { recursive: true, force: true });
-      },
-    };
-  } finally {
-    for (const [k, v] of Object.entries(saved)) {
-      if (v === undefined) delete process.env[k];
-      else process.env[k] = v;
-    }
-  }
-}
-
 const median = (values) => {
   const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
   return sorted.length === 0 ? Number.NaN : sorted[Math.floor(sorted.length / 2)];
 };
 
 const collector = await startCollector();
-const plain = await serveBuild();
-const withCrashReports = await serveBuild({ VITE_CRASH_REPORT_DSN: collector.dsn });
+const plain = await serveBuildVariant({});
+const withCrashReports = await serveBuildVariant({ VITE_CRASH_REPORT_DSN: collector.dsn });
 const sizes = measureBuild(plain.outDir);
 const crashSizes = measureBuild(withCrashReports.outDir);
 const browser = await launchChromium();

@@ -10,3 +10,8 @@ export function buildAndServe(options?: {
   outDir?: string;
   logLevel?: 'info' | 'warn' | 'error' | 'silent';
 }): Promise<ServedBuild>;
+
+export function serveBuildVariant(
+  env: Record<string, string>,
+  options?: { port?: number },
+): Promise<ServedBuild & { outDir: string }>;

@@ -1,4 +1,7 @@
 // Builds the app and serves the production build with Vite's preview server.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { build, preview } from 'vite';
 
 /**
@@ -35,5 +38,38 @@ export async function buildAndServe(options = {}) {
   return {
     url: `http://${host}:${address.port}/`,
     close: () => server.close(),
+  };
+}
+
+/**
+ * Builds a copy of the app with extra build-time settings (`VITE_*`) into a temporary
+ * folder and serves it on a free localhost port (or on `options.port`); `close` also
+ * removes the folder. For settings the shared build leaves at their defaults, such as
+ * the crash-report endpoint.
+ * @param {Record<string, string>} env
+ * @param {{ port?: number }} [options]
+ * @returns {Promise<{ url: string, outDir: string, close(): Promise<void> }>}
+ */
+export async function serveBuildVariant(env, options = {}) {
+  const outDir = await mkdtemp(join(tmpdir(), 'tobrazel-variant-'));
+  const saved = Object.fromEntries(Object.keys(env).map((k) => [k, process.env[k]]));
+  // Vite reads VITE_* variables from the process environment at build time.
+  Object.assign(process.env, env);
+  let served;
+  try {
+    served = await buildAndServe({ outDir, port: options.port });
+  } finally {
+    for (const [k, v] of Object.entries(saved)) {
+      if (v === undefined) delete process.env[k];
+      else process.env[k] = v;
+    }
+  }
+  return {
+    url: served.url,
+    outDir,
+    async close() {
+      await served.close();
+      await rm(outDir, { recursive: true, force: true });
+    },
   };
 }
