@@ -3,14 +3,12 @@
 import '../../src/app/fonts';
 import '../../src/app/theme.css';
 import { render } from 'preact';
-import { screenSlots } from '../../src/app/wiring';
+import { ScreenProviders } from '../../src/app/ScreenProviders';
 import type { PageMenuAction } from '../../src/config';
 import { archivePage, buildAppConfig, copyArchivePage } from '../../src/config';
-import { AppConfigContext } from '../../src/navigation/configProvider';
 import { setPlatform } from '../../src/platform';
 import { createPlatform } from '../../src/platform/create';
 import { PageScaffold } from '../../src/shell/PageScaffold';
-import { ScreenSlotsContext } from '../../src/shell/screenSlots';
 import { ThemeScope } from '../../src/shell/themeScope';
 import { Navigator, NavigatorView } from '../../src/toolkit/navigator';
 
@@ -58,12 +56,10 @@ const navigator = new Navigator({
 void navigator.pushNamed('/menu');
 
 render(
-  <AppConfigContext.Provider value={config}>
-    <ScreenSlotsContext.Provider value={screenSlots}>
-      <ThemeScope theme={config.baseTheme} class="app-root">
-        <NavigatorView navigator={navigator} />
-      </ThemeScope>
-    </ScreenSlotsContext.Provider>
-  </AppConfigContext.Provider>,
+  <ScreenProviders config={config}>
+    <ThemeScope theme={config.baseTheme} class="app-root">
+      <NavigatorView navigator={navigator} />
+    </ThemeScope>
+  </ScreenProviders>,
   document.getElementById('app') as HTMLElement,
 );

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import type { AppConfig } from '../config';
-import { AppConfigContext, useAppConfig } from '../navigation/configProvider';
+import { useAppConfig } from '../navigation/configProvider';
 import {
   EmptyStateContext,
   EmptyStateHolder,
@@ -17,7 +17,6 @@ import {
   PageRouteListenerObserver,
 } from '../navigation/routeObservers';
 import { getPlatform } from '../platform';
-import { ScreenSlotsContext } from '../shell/screenSlots';
 import { ThemeScope } from '../shell/themeScope';
 import { reportError } from '../toolkit/errors';
 import {
@@ -30,8 +29,9 @@ import {
 } from '../toolkit/navigator';
 import type { AppStateHolder } from './appState';
 import { followTopPageTitle } from './documentTitle';
+import { ScreenProviders } from './ScreenProviders';
 import { applySystemBarStyle } from './systemBar';
-import { type AppWiring, screenSlots } from './wiring';
+import type { AppWiring } from './wiring';
 
 /** The app's title and its one locale. */
 export const APP_TITLE = 'Tobrazel';
@@ -129,19 +129,17 @@ export function AppRoot({ config, wiring, views, history }: AppRootProps) {
   const [empty] = useState(() => new EmptyStateHolder());
   useEffect(() => () => disposeAppRootState(wiring), [wiring]);
   return (
-    <AppConfigContext.Provider value={config}>
+    <ScreenProviders config={config}>
       <MediaStatusContext.Provider value={mediaStatus}>
         <EmptyStateContext.Provider value={empty}>
-          <ScreenSlotsContext.Provider value={screenSlots}>
-            <AppShell
-              navigatorKey={state.navigatorKey}
-              wiring={wiring}
-              views={views}
-              history={history}
-            />
-          </ScreenSlotsContext.Provider>
+          <AppShell
+            navigatorKey={state.navigatorKey}
+            wiring={wiring}
+            views={views}
+            history={history}
+          />
         </EmptyStateContext.Provider>
       </MediaStatusContext.Provider>
-    </AppConfigContext.Provider>
+    </ScreenProviders>
   );
 }

@@ -1,10 +1,8 @@
 // Mounting screen trees in component tests, and letting their updates finish.
 import { type ComponentChildren, render } from 'preact';
 import { act } from 'preact/test-utils';
-import { screenSlots } from '../app/wiring';
+import { ScreenProviders } from '../app/ScreenProviders';
 import { type AppConfig, buildAppConfig, type PageRecord } from '../config';
-import { AppConfigContext } from '../navigation/configProvider';
-import { ScreenSlotsContext } from '../shell/screenSlots';
 import { ThemeScope } from '../shell/themeScope';
 import { Navigator, NavigatorView, pageRoute } from '../toolkit/navigator';
 
@@ -33,13 +31,11 @@ export function mountTestApp(
     initialRoute: Object.keys(routes)[0],
   });
   const tree = () => (
-    <AppConfigContext.Provider value={config}>
-      <ScreenSlotsContext.Provider value={screenSlots}>
-        <ThemeScope theme={config.baseTheme} class="app-root">
-          <NavigatorView navigator={navigator} />
-        </ThemeScope>
-      </ScreenSlotsContext.Provider>
-    </AppConfigContext.Provider>
+    <ScreenProviders config={config}>
+      <ThemeScope theme={config.baseTheme} class="app-root">
+        <NavigatorView navigator={navigator} />
+      </ThemeScope>
+    </ScreenProviders>
   );
   act(() => render(tree(), host));
   return {
@@ -67,11 +63,9 @@ export async function mountInApp(
   document.body.append(container);
   await act(() => {
     render(
-      <AppConfigContext.Provider value={config}>
-        <ScreenSlotsContext.Provider value={screenSlots}>
-          <NavigatorView navigator={navigator} />
-        </ScreenSlotsContext.Provider>
-      </AppConfigContext.Provider>,
+      <ScreenProviders config={config}>
+        <NavigatorView navigator={navigator} />
+      </ScreenProviders>,
       container,
     );
   });
