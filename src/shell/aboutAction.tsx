@@ -4,14 +4,15 @@ import { reportError } from '../toolkit/errors';
 import { MATERIAL_INFO, MaterialIcon } from '../toolkit/icons';
 import { InFlight } from '../toolkit/inFlight';
 import type { Navigator } from '../toolkit/navigator';
+import { processWide } from '../toolkit/singletons';
 
 // A push covers its control once drawn; until then (taps queued in one task) it is under way.
-const aboutPushes = new InFlight<Navigator>();
+const aboutPushes = processWide(() => new InFlight<Navigator>());
 
 /** Pushes the about page by its route name on the context's navigator; the result is not used. */
 export function showAboutPage(context: MenuActionContext): void {
   const { navigator } = context;
-  aboutPushes.run(navigator, () => {
+  aboutPushes().run(navigator, () => {
     navigator.pushNamed(ABOUT_ROUTE).catch((error) => reportError(error));
   });
 }

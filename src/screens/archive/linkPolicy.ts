@@ -10,6 +10,7 @@ import type {
 import { reportError } from '../../toolkit/errors';
 import { InFlight } from '../../toolkit/inFlight';
 import { devLog } from '../../toolkit/log';
+import { processWide } from '../../toolkit/singletons';
 import { launchExternalUrl } from '../links/launchExternalUrl';
 import { errorPageAsset } from './archiveBack';
 
@@ -85,7 +86,7 @@ export async function handleArchiveLink(
 }
 
 // Files of the book being opened from own-scheme links, by asset path: a second tap waits for none.
-const assetOpenings = new InFlight<string>();
+const assetOpenings = processWide(() => new InFlight<string>());
 
 function openOwnLink(url: string, context: BuildContext, openArchivePage: ArchivePageOpener): void {
   const { route, sub } = parseOwnSchemeLink(url);
@@ -94,7 +95,7 @@ function openOwnLink(url: string, context: BuildContext, openArchivePage: Archiv
   if (!entry) return;
   const page = entry.page;
   if (page instanceof ArchivePage && sub !== '') {
-    assetOpenings.run(route + sub, () =>
+    assetOpenings().run(route + sub, () =>
       openOwnSchemeAsset(route, sub, page, context, openArchivePage),
     );
   } else {
