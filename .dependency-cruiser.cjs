@@ -52,6 +52,13 @@ module.exports = {
   forbidden: [
     ...layerRules,
     {
+      name: 'known-folder',
+      comment: 'every folder of src/ is a layer above, so that its imports are checked',
+      severity: 'error',
+      from: { path: '^src/', pathNot: `^src/(${Object.keys(LAYERS).join('|')}|test-support)/` },
+      to: { path: '^src/' },
+    },
+    {
       name: 'no-test-support-in-production',
       comment: 'test helpers live in src/test-support/ and only tests import them',
       severity: 'error',
