@@ -1,10 +1,11 @@
 import { argbToCss, baseTheme, dashboardPage, pageEntries, resolveDashboardItems } from '../config';
 import { escapeAttribute } from '../toolkit/escapeHtml';
+import { tilePictureLoaderScript } from './tilePictureLoader';
 
 /**
  * The start page's frame (background colour and picture, the app bar's colour) as static
  * HTML, written into index.html at build time from the generated configuration, with
- * preloads of the start page's pictures. It paints before the script has arrived;
+ * the loading of the start page's pictures. It paints before the script has arrived;
  * the app removes it once its own first frame is up. The bar's buttons are left out: they
  * would do nothing until the app runs (under the consent form, for one).
  */
@@ -17,15 +18,12 @@ export function firstFrameHtml(): { head: string; body: string } {
     ? ` url("/${escapeAttribute(page.backgroundImage.path)}") center / cover no-repeat`
     : '';
   const barColour = argbToCss(appBar?.backgroundColour ?? 0xff000000);
-  // The pictures load beside the script: the background (this frame's only content) first,
-  // then the tiles', which the start page's first frame needs as much as the script.
-  const pictures = [
-    ...(page.backgroundImage ? [page.backgroundImage] : []),
-    ...resolveDashboardItems(pageEntries(), page.items).map((tile) => tile.image),
-  ];
-  const preloads = pictures
-    .map((p) => `<link rel="preload" as="image" href="/${escapeAttribute(p.path)}" />`)
-    .join('\n    ');
+  // The background is this frame's only content: it loads beside the stylesheet, not after
+  // it; the tiles' pictures follow the script.
+  const preload = page.backgroundImage
+    ? `<link rel="preload" as="image" href="/${escapeAttribute(page.backgroundImage.path)}" />`
+    : '';
+  const tiles = resolveDashboardItems(pageEntries(), page.items).map((t) => `/${t.image.path}`);
   return {
     head: `<style>
       #boot { position: fixed; inset: 0; z-index: -1; background: ${background}${image}; }
@@ -34,7 +32,8 @@ export function firstFrameHtml(): { head: string; body: string } {
         background: ${barColour};
       }
     </style>
-    ${preloads}`,
+    ${preload}
+    ${tilePictureLoaderScript(tiles)}`,
     body: '<div id="boot" aria-hidden="true"><div class="bar"></div></div>',
   };
 }
