@@ -1,9 +1,12 @@
 import { getPlatform, type PlatformKind } from '../../platform';
 import { launchExternalUrl } from './launchExternalUrl';
 
-const APPLE_MAPS_URL = 'https://maps.apple.com/?q=';
-const GEO_URL = 'geo:0,0?q=';
-const OPEN_STREET_MAP_URL = 'https://www.openstreetmap.org/search?query=';
+/** Where each system searches a place: its maps app, or a map site. */
+const MAP_SEARCH_URLS: Readonly<Record<PlatformKind, string>> = {
+  ios: 'https://maps.apple.com/?q=',
+  android: 'geo:0,0?q=',
+  other: 'https://www.openstreetmap.org/search?query=',
+};
 
 /**
  * Percent-encodes a query value: what `encodeURI` leaves alone stays, except the
@@ -18,10 +21,7 @@ export function encodeQueryValue(query: string): string {
 
 /** The maps address that searches `query` on the given platform. */
 export function mapUrlForQuery(query: string, platform: PlatformKind): string {
-  const value = encodeQueryValue(query);
-  if (platform === 'ios') return APPLE_MAPS_URL + value;
-  if (platform === 'android') return GEO_URL + value;
-  return OPEN_STREET_MAP_URL + value;
+  return MAP_SEARCH_URLS[platform] + encodeQueryValue(query);
 }
 
 /** Opens the platform's maps application (or map site) on a search for `query`. */
