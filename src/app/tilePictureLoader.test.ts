@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tilePictureLoaderScript } from './tilePictureLoader';
 
-type Entry = { initiatorType: string };
+type Entry = { initiatorType: string; name: string };
 
 /** Runs the script's code with a stand-in PerformanceObserver; returns how to deliver entries. */
 function runLoader(urls: string[]) {
@@ -31,17 +31,20 @@ describe('tilePictureLoaderScript', () => {
     vi.unstubAllGlobals();
   });
 
-  it('asks for the pictures, in order and once, when a script has arrived', () => {
+  it('asks for the pictures, in order and once, when the stylesheet has arrived', () => {
     const { deliver, disconnect } = runLoader(['/a.jpg', '/b.jpg']);
-    deliver([{ initiatorType: 'css' }]);
+    deliver([
+      { initiatorType: 'script', name: '/assets/index.js' },
+      { initiatorType: 'link', name: '/assets/chunk.js' },
+    ]);
     expect(preloaded()).toEqual([]);
-    deliver([{ initiatorType: 'link' }, { initiatorType: 'script' }]);
+    deliver([{ initiatorType: 'link', name: '/assets/index.css' }]);
     document.dispatchEvent(new Event('DOMContentLoaded'));
     expect(preloaded()).toEqual(['/a.jpg', '/b.jpg']);
     expect(disconnect).toHaveBeenCalledTimes(1);
   });
 
-  it('asks at DOMContentLoaded when no script arrival was seen', () => {
+  it('asks at DOMContentLoaded when no stylesheet arrival was seen', () => {
     runLoader(['/a.jpg']);
     document.dispatchEvent(new Event('DOMContentLoaded'));
     expect(preloaded()).toEqual(['/a.jpg']);

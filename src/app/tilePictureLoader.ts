@@ -1,8 +1,9 @@
 /**
  * A small inline script for index.html that asks for the start page's tile pictures
- * once the entry script has arrived: asked for at once they would share the slow line
- * with the script and hold it back; asked for by the script they would come after the
- * tiles are drawn. Arriving while the script runs, they are there for the first frame.
+ * once the stylesheet has arrived. Asked for at once, they would share the slow line
+ * with the script from its start and hold it back; asked for by the script, they would
+ * come after the tiles are drawn. From the stylesheet's arrival their round trip
+ * overlaps the script's last part, and they land as the first frame is drawn.
  * Without resource timing the pictures are asked for at once; at the latest they are
  * asked for at DOMContentLoaded.
  */
@@ -26,7 +27,7 @@ export function tilePictureLoaderScript(urls: readonly string[]): string {
         document.addEventListener('DOMContentLoaded', ask);
         try {
           new PerformanceObserver(function (list, observer) {
-            if (!list.getEntries().some(function (e) { return e.initiatorType === 'script'; })) return;
+            if (!list.getEntries().some(function (e) { return e.initiatorType === 'link' && /\\.css$/.test(e.name); })) return;
             observer.disconnect();
             ask();
           }).observe({ type: 'resource', buffered: true });
