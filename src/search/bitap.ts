@@ -1,3 +1,8 @@
+// Our own Bitap rather than Fuse.js, which scores the same: over the bench's 8,991 keys at
+// 4x CPU, Fuse.js 7.5.0 with these settings and one instance per key list takes 83 ms for
+// "lantern" and 126 ms (117-187) for "tide clock", over the 120 ms a query allowed; this
+// takes 33 and 47 ms. Fuse.js stays as the reference the tests compare against.
+
 /** Longest pattern the bit-parallel matcher takes (one bit per character in 32 bits). */
 export const MAX_BITAP_PATTERN_LENGTH = 32;
 

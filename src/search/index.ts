@@ -1,5 +1,5 @@
-// The search state the page frames and app bars create, and the bar. The matcher (with
-// Fuse.js) loads when a query first runs.
+// The search state the page frames and app bars create, and the bar. The matcher loads
+// when a query first runs.
 export { useSearchBackInterceptor } from './handleSearchBack';
 export { SearchBar } from './SearchBar';
 export {
