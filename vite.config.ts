@@ -131,5 +131,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    // A browser without modulepreload only ignores the hint (chunks still load on import);
+    // the polyfill would cost every start a scan of the page and an observer.
+    modulePreload: { polyfill: false },
   },
 });
