@@ -13,10 +13,9 @@ describe('the first frame written into index.html', () => {
     expect(body).toBe('<div id="boot" aria-hidden="true"><div class="bar"></div></div>');
   });
 
-  it("asks for the background picture at once and leaves the tiles' to the loader", () => {
+  it('asks for no picture at parse time and leaves the tiles to the loader', () => {
     const { head } = firstFrameHtml();
-    const preloads = [...head.matchAll(/<link rel="preload" as="image" href="([^"]+)" \/>/g)];
-    expect(preloads.map((m) => m[1])).toEqual(['/downloaded_assets/file_1677662878214.jpg']);
+    expect(head).not.toContain('rel="preload"');
     expect(head).toContain(
       '["/downloaded_assets/htmlarchive_1675342511_dd1ed53db7/file_1677662848647.jpg","/downloaded_assets/nativeadcard_1675338810_97e296dd9d/file_1677662598963.jpg"]',
     );

@@ -18,11 +18,8 @@ export function firstFrameHtml(): { head: string; body: string } {
     ? ` url("/${escapeAttribute(page.backgroundImage.path)}") center / cover no-repeat`
     : '';
   const barColour = argbToCss(appBar?.backgroundColour ?? 0xff000000);
-  // The background is this frame's only content: it loads beside the stylesheet, not after
-  // it; the tiles' pictures follow the script.
-  const preload = page.backgroundImage
-    ? `<link rel="preload" as="image" href="/${escapeAttribute(page.backgroundImage.path)}" />`
-    : '';
+  // No preload for the background: asked for at once it shares the line with the entry
+  // script and holds the tiles back; the stylesheet's arrival asks for it in time.
   const tiles = resolveDashboardItems(pageEntries(), page.items).map((t) => `/${t.image.path}`);
   return {
     head: `<style>
@@ -32,7 +29,6 @@ export function firstFrameHtml(): { head: string; body: string } {
         background: ${barColour};
       }
     </style>
-    ${preload}
     ${tilePictureLoaderScript(tiles)}`,
     body: '<div id="boot" aria-hidden="true"><div class="bar"></div></div>',
   };
