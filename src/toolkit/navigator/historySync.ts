@@ -56,7 +56,7 @@ export interface HistorySyncedStack {
  */
 export class HistorySync {
   private history: HistoryPort | null = null;
-  private readonly session = Math.random().toString(36).slice(2);
+  private session = Math.random().toString(36).slice(2);
   /** Depth of the current history entry (0 = the first route's; guards lie below). */
   private historyDepth = 0;
   /** Depth of the last entry the history holds; back presses leave entries above the current one. */
@@ -70,13 +70,21 @@ export class HistorySync {
   attach(history: HistoryPort): () => void {
     this.history = history;
     this.awaitedSteps = 0;
-    // The entry the app started on becomes the lowest guard.
-    history.replaceState(this.entryState(-GUARD_ENTRIES));
-    for (let depth = 1 - GUARD_ENTRIES; depth <= 0; depth++) {
-      history.pushState(this.entryState(depth));
+    const reloaded = entryOf(history.state);
+    if (reloaded) {
+      // A reload: the entries of the run before, guards included, are still there. They are
+      // taken over, and the sync walks down to the first route's entry.
+      this.session = reloaded.navigatorSession;
+      this.historyDepth = reloaded.depth;
+    } else {
+      // The entry the app started on becomes the lowest guard.
+      history.replaceState(this.entryState(-GUARD_ENTRIES));
+      for (let depth = 1 - GUARD_ENTRIES; depth <= 0; depth++) {
+        history.pushState(this.entryState(depth));
+      }
+      this.historyDepth = 0;
     }
-    this.historyDepth = 0;
-    this.topDepth = 0;
+    this.topDepth = this.historyDepth;
     const off = history.onPopState((state) => this.onPopState(state));
     this.sync();
     return () => {
@@ -123,10 +131,8 @@ export class HistorySync {
 
   /** The depth an entry of ours was given, or null for an entry that is not ours. */
   private depthOf(state: unknown): number | null {
-    const entry = state as Partial<EntryState> | null;
-    return entry?.navigatorSession === this.session && typeof entry.depth === 'number'
-      ? entry.depth
-      : null;
+    const entry = entryOf(state);
+    return entry?.navigatorSession === this.session ? entry.depth : null;
   }
 
   private onPopState(state: unknown): void {
@@ -145,4 +151,12 @@ export class HistorySync {
     this.awaitedSteps = 0;
     this.sync();
   }
+}
+
+/** `state` as an entry a history sync made, in this run or one before a reload. */
+function entryOf(state: unknown): EntryState | null {
+  const entry = state as Partial<EntryState> | null;
+  return typeof entry?.navigatorSession === 'string' && typeof entry.depth === 'number'
+    ? { navigatorSession: entry.navigatorSession, depth: entry.depth }
+    : null;
 }

@@ -214,6 +214,28 @@ describe('Navigator history', () => {
     expect(history.depth).toBe(1);
   });
 
+  it.each([
+    ['the first page', [] as string[]],
+    ['a page pushed above it', ['/b', '/c']],
+  ])(
+    'after a reload on %s, takes the entries over and leaves on one back press',
+    async (_, pushes) => {
+      const { history, nav } = setUp();
+      for (const name of pushes) void nav.pushNamed(name);
+      const entries = history.entries.length;
+      // The reloaded app starts again at its first route on the same history.
+      const reloaded = new Navigator({ routes: table('/a', '/b', '/c'), initialRoute: '/a' });
+      reloaded.attachHistory(history);
+      history.settle();
+      expect(history.entries.length).toBe(entries);
+      expect(history.depth).toBe(0);
+      history.back();
+      await tick();
+      history.settle();
+      expect(history.hasLeft).toBe(true);
+    },
+  );
+
   /**
    * Pushes a page with `steps` steps of its own history, as a book some chapters
    * in: each back press takes one, then lets the page go. Lists what each press found.

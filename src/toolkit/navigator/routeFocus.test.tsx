@@ -127,4 +127,24 @@ describe('focus as routes come and go', () => {
     await act(async () => {});
     expect(document.activeElement?.textContent).toBe('first action');
   });
+
+  it('leaves focus where the user put it when content arrives after a tap', async () => {
+    let arrive = () => {};
+    function Late() {
+      const [loaded, setLoaded] = useState(false);
+      arrive = () => setLoaded(true);
+      return loaded ? (
+        <button type="button" data-autofocus>
+          late title
+        </button>
+      ) : null;
+    }
+    const nav = mount(() => <p>a</p>);
+    act(() => void nav.push(pageRoute(() => <Late />)));
+    document.dispatchEvent(new Event('pointerdown'));
+    (document.activeElement as HTMLElement | null)?.blur();
+    await act(async () => arrive());
+    await act(async () => {});
+    expect(document.activeElement).toBe(document.body);
+  });
 });

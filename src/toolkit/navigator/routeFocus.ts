@@ -53,6 +53,7 @@ export class RouteFocus {
   private known: Set<Route>;
   private shown: readonly Route[] = [];
   private watcher: MutationObserver | null = null;
+  private userActed: AbortController | null = null;
 
   /** `stack`: the routes already there when the view starts. */
   constructor(stack: readonly Route[] = []) {
@@ -133,10 +134,18 @@ export class RouteFocus {
     });
     watcher.observe(container, { childList: true, subtree: true });
     this.watcher = watcher;
+    // Once the user taps or types, focus is theirs: a later change in the page must not move it.
+    const userActed = new AbortController();
+    const stop = () => this.stopWatching();
+    doc.addEventListener('pointerdown', stop, { capture: true, signal: userActed.signal });
+    doc.addEventListener('keydown', stop, { capture: true, signal: userActed.signal });
+    this.userActed = userActed;
   }
 
   private stopWatching(): void {
     this.watcher?.disconnect();
     this.watcher = null;
+    this.userActed?.abort();
+    this.userActed = null;
   }
 }
