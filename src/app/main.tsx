@@ -5,7 +5,6 @@ import { buildAppConfig } from '../config';
 import { registerOfflineCopy } from '../offline/register';
 import { setPlatform } from '../platform';
 import { createPlatform } from '../platform/create';
-import { preloadCrashReportClient } from '../telemetry';
 import { addPostFrameCallback } from '../toolkit/afterFrame';
 import { AppRoot } from './appRoot';
 import { AppStateHolder, initAppState } from './appState';
@@ -22,8 +21,6 @@ export function main(): void {
   const state = new AppStateHolder();
   initAppState(state);
   const config = buildAppConfig();
-  // The whole start waits for this chunk when an endpoint is set.
-  preloadCrashReportClient(config);
   const startup = createStartup({
     wiring: appWiring,
     window,

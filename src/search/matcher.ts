@@ -18,6 +18,18 @@ export interface KeyMatch {
 
 const BLANK_RUNS = / +/;
 
+// A key list is searched once per keystroke; its trimmed, lower-case texts are made once.
+const normalised = new WeakMap<readonly string[], readonly string[]>();
+
+function normalisedTexts(keys: readonly string[]): readonly string[] {
+  let texts = normalised.get(keys);
+  if (texts === undefined) {
+    texts = keys.map((key) => key.trim().toLowerCase());
+    normalised.set(keys, texts);
+  }
+  return texts;
+}
+
 /**
  * Matches `query` approximately against `keys` and returns the matching keys best first
  * (equal scores keep key order). Keys are trimmed, both sides compared in lower case;
@@ -26,7 +38,7 @@ const BLANK_RUNS = / +/;
 export function matchKeys(keys: readonly string[], query: string): KeyMatch[] {
   const pattern = query.toLowerCase();
   if (pattern.length === 0) return [];
-  const texts = keys.map((key) => key.trim().toLowerCase());
+  const texts = normalisedTexts(keys);
   const scored: Array<{ index: number; score: number }> = [];
 
   if (pattern.length > MAX_BITAP_QUERY_LENGTH) {

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useMemo } from 'preact/hooks';
+import { useMemo } from 'preact/hooks';
 import type { DrawerConfig, PageRecord, ThemeRecord } from '../config';
 import { useBuildContext } from '../navigation/configProvider';
 import { type Navigator, overlayRoute } from '../toolkit/navigator';
@@ -12,9 +12,6 @@ import { ScaffoldContext, type ScaffoldControls } from './scaffoldContext';
 import { useScreenSlots } from './screenSlots';
 import { ThemeScope } from './themeScope';
 import './shell.css';
-
-/** How long after a page with a drawer is shown its code is fetched. */
-const DRAWER_PREFETCH_DELAY_MS = 1500;
 
 /** Opens `drawer` above the page as a drawer route, drawn with the page's theme around it. */
 export function openDrawerRoute(
@@ -56,12 +53,6 @@ export function PageFrame({ page, theme, children, hasBanner = true }: PageFrame
   const { navigator, config } = context;
   const { BannerArea } = useScreenSlots();
   const drawer = showsDrawer(page) ? config.drawer : null;
-  useEffect(() => {
-    if (!drawer) return;
-    // Fetch the drawer's code while the page is idle, so the first opening is instant.
-    const timer = setTimeout(() => drawerChunk.load().catch(() => {}), DRAWER_PREFETCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [drawer]);
   const controls = useMemo<ScaffoldControls>(
     () => ({ openDrawer: drawer ? () => openDrawerRoute(navigator, drawer, theme) : null }),
     [drawer, navigator, theme],

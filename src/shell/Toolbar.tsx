@@ -1,4 +1,5 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
+import { useMemo } from 'preact/hooks';
 import type { PageMenuAction, TextTheme } from '../config';
 import { getPlatform } from '../platform';
 import {
@@ -62,18 +63,21 @@ export interface ToolbarProps {
   textTheme?: TextTheme | null;
 }
 
-function toolbarStyle(opacity: number, textTheme: TextTheme | null): string | undefined {
-  if (opacity === 1 && textTheme === null) return undefined;
+/** The toolbar's text declarations, or '' without a text theme of its own. */
+function textThemeStyle(textTheme: TextTheme | null): string {
+  if (textTheme === null) return '';
   const style: CSSProperties & Record<string, string | number> = {};
-  if (textTheme !== null) {
-    Object.assign(
-      style,
-      textThemeCssVariables(textTheme),
-      textStyleCss(textTheme.style('bodyMedium')),
-    );
-  }
-  if (opacity !== 1) style.opacity = opacity;
+  Object.assign(
+    style,
+    textThemeCssVariables(textTheme),
+    textStyleCss(textTheme.style('bodyMedium')),
+  );
   return styleText(style);
+}
+
+function toolbarStyle(opacity: number, textStyle: string): string | undefined {
+  if (opacity === 1) return textStyle || undefined;
+  return textStyle ? `${textStyle}; opacity: ${opacity}` : `opacity: ${opacity}`;
 }
 
 /** One toolbar row (56 high): leading control, title, the actions by the action rule. */
@@ -85,8 +89,10 @@ export function Toolbar({
   textTheme = null,
 }: ToolbarProps) {
   const { inline, overflow } = layoutActions(actions);
+  // The collapsing bar changes only its opacity while the page scrolls.
+  const textStyle = useMemo(() => textThemeStyle(textTheme), [textTheme]);
   return (
-    <div class="toolbar" style={toolbarStyle(opacity, textTheme)}>
+    <div class="toolbar" style={toolbarStyle(opacity, textStyle)}>
       {showLeading ? <LeadingControl /> : null}
       {/* A page that comes on top puts focus on its title. */}
       <div class="toolbar-title" data-autofocus={title !== null || undefined}>

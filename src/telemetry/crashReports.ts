@@ -77,20 +77,6 @@ export function maskBreadcrumbSecrets(breadcrumb: Breadcrumb): Breadcrumb {
   return breadcrumb;
 }
 
-/** Whether the crash-report client is running. */
-export function isCrashReportClientOn(): boolean {
-  return running.get() !== null;
-}
-
-/**
- * Starts fetching the crash-report client when an endpoint is configured, so that
- * `initCrashReports` finds it on its way or there; nothing without an endpoint.
- */
-export function preloadCrashReportClient(config: CrashReportConfig): void {
-  // A failed load is reported by `initCrashReports`, which tries once more.
-  if (config.crashReport.dsn !== '') clientChunk.load().catch(() => {});
-}
-
 /**
  * Starts the crash-report client, then calls `runApp`. Without an endpoint the client
  * stays off and is never loaded; if it cannot load or start, the app runs without it.

@@ -10,7 +10,6 @@ export {
   configureCrashReportScope,
   createCrashReportObserver,
   initCrashReports,
-  preloadCrashReportClient,
 } from './crashReports';
 export { reportInterstitialImpression } from './impression';
 export { closeSplashDelayStream, initPingService, pingServiceInstance } from './pingService';

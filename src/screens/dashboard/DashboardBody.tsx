@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { DashboardPage, ThemeRecord } from '../../config';
 import { useBuildContext } from '../../navigation/configProvider';
 import { SearchBarOpen, useSearchBarStateHolder, useSubmitSearchQuery } from '../../search';
@@ -44,7 +44,9 @@ export function DashboardBody({
   pageTheme: ThemeRecord;
 }) {
   const context = useBuildContext();
-  const tiles = dashboardTiles(page, context.config);
+  // The body renders on every scroll frame; what only the records decide is built once.
+  const tiles = useMemo(() => dashboardTiles(page, context.config), [page, context.config]);
+  const textTheme = useMemo(() => headerTextTheme(pageTheme), [pageTheme]);
   const barHolder = useSearchBarStateHolder();
   const onSearch = useSubmitSearchQuery();
   const [controller] = useState(() => new SizeController(SIZE_CONTROLLER_MS));
@@ -92,7 +94,7 @@ export function DashboardBody({
         headerSpace={<DashboardButtonRow row={page.buttonRow} />}
         innerScrolled={scrollOffset > 0}
         title={page.showTitle ? page.title : null}
-        textTheme={headerTextTheme(pageTheme)}
+        textTheme={textTheme}
         onSearch={onSearch}
         scrollOffset={scrollOffset}
       />
