@@ -65,7 +65,7 @@ function timed(name, figure, list, key, limit) {
   const value = median(of(list, key));
   figures[figure] = value;
   const runsText = `runs ${of(list, key)
-    .map((v) => v.toFixed(0))
+    .map((v) => (Number.isFinite(v) ? v.toFixed(0) : 'none'))
     .join(' ')}`;
   rows.push([
     name,
