@@ -6,6 +6,7 @@ import { registerOfflineCopy } from '../offline/register';
 import { setPlatform } from '../platform';
 import { createPlatform } from '../platform/create';
 import { addPostFrameCallback } from '../toolkit/afterFrame';
+import { devLog, holdDevLog } from '../toolkit/log';
 import { AppRoot } from './appRoot';
 import { AppStateHolder, initAppState } from './appState';
 import { pageViews } from './pageViews';
@@ -15,7 +16,9 @@ import { appWiring, connectSubsystems } from './wiring';
 
 /** The process entry: platform, start-up state, configuration, then the guarded start. */
 export function main(): void {
-  setPlatform(createPlatform());
+  // Log lines of the start wait for its first frame.
+  const releaseDevLog = holdDevLog();
+  setPlatform(createPlatform(window.location.search, devLog));
   // Navigation's analytics events and the ads' reports go to telemetry.
   connectSubsystems();
   const state = new AppStateHolder();
@@ -37,7 +40,10 @@ export function main(): void {
         host,
       );
       // The frame index.html painted while the script loaded has served its turn.
-      addPostFrameCallback(() => document.getElementById('boot')?.remove());
+      addPostFrameCallback(() => {
+        document.getElementById('boot')?.remove();
+        releaseDevLog();
+      });
       warmLikelyChunks(rootConfig);
       // The dev server builds no service worker.
       if (import.meta.env.MODE !== 'development') addPostFrameCallback(() => registerOfflineCopy());

@@ -17,11 +17,15 @@ import { createPreviewUrlLauncher } from './preview/urlLauncher';
  * The one platform of this run: browser services where the browser has them,
  * the preview host where only a phone would (ads, consent, tracking, analytics
  * channel, store review, secure storage). The query string picks what it plays.
+ * `log` gets the choice and the preview host's own lines (the console by default).
  */
-export function createPlatform(search: string = window.location.search): Platform {
+export function createPlatform(
+  search: string = window.location.search,
+  log: (line: string) => void = (line) => console.info(line),
+): Platform {
   const options = parsePreviewOptions(search);
   let prefs: ReturnType<Platform['preferences']> | null = null;
-  console.info(`Platform: the browser, with the preview host playing ${options.platform}`);
+  log(`Platform: the browser, with the preview host playing ${options.platform}`);
   return {
     kind: options.platform,
     ...kindAnswers,
@@ -38,7 +42,7 @@ export function createPlatform(search: string = window.location.search): Platfor
     orientation: createScreenOrientation(),
     consentChannel: createPreviewConsentChannel(options),
     trackingChannel: createPreviewTrackingChannel(options),
-    analyticsChannel: createPreviewAnalyticsChannel(options),
+    analyticsChannel: createPreviewAnalyticsChannel(options, log),
     firebase: createPreviewFirebase(options),
     ads: createPreviewAds(options),
     storeReview: createPreviewStoreReview(options),

@@ -21,11 +21,14 @@ export function describeAnalyticsCall(method: string, args?: Record<string, unkn
  * printed to the console and, with `analyticsPanel=1`, listed in a small panel.
  * "logEventWithParameters" answers 1 (recorded).
  */
-export function createPreviewAnalyticsChannel(options: PreviewOptions): MethodChannel {
+export function createPreviewAnalyticsChannel(
+  options: PreviewOptions,
+  log: (line: string) => void = (line) => console.info(line),
+): MethodChannel {
   const panel = options.analyticsPanel ? new AnalyticsPanel() : null;
   return recordingChannel('analytics', (method, args) => {
     const line = describeAnalyticsCall(method, args);
-    console.info(`[preview analytics] ${line}`);
+    log(`[preview analytics] ${line}`);
     panel?.add(line);
     return method === 'logEventWithParameters' ? 1 : null;
   });
