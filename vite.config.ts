@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import preact from '@preact/preset-vite';
 import { createServer, defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -58,14 +59,15 @@ function offlineCopy(): Plugin[] {
 }
 
 /**
- * With a crash-report endpoint set, index.html preloads the crash-report client's chunk:
- * the start waits for it, and so it downloads beside the entry script, not after it.
+ * Chunks index.html preloads, so they download beside the entry script, not after it:
+ * the root app's code (the entry's start-up runs while it loads) and, with a crash-report
+ * endpoint set, the crash-report client's chunk (the whole start waits for it).
  */
-function crashReportPreload(): Plugin {
+function startChunkPreloads(): Plugin {
   let isEndpointSet = false;
   let base = '/';
   return {
-    name: 'crash-report-preload',
+    name: 'start-chunk-preloads',
     apply: 'build',
     configResolved(config) {
       isEndpointSet = Boolean(config.env.VITE_CRASH_REPORT_DSN);
@@ -74,20 +76,37 @@ function crashReportPreload(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        if (!isEndpointSet || !bundle) return;
-        const chunk = Object.values(bundle).find(
-          (output) =>
-            output.type === 'chunk' &&
-            output.facadeModuleId?.endsWith('/src/telemetry/crashReportClient.ts'),
-        );
-        if (!chunk) throw new Error('crash-report client chunk not found');
-        return [
+        if (!bundle) return;
+        const modules = ['/src/app/attachRoot.tsx'];
+        if (isEndpointSet) modules.push('/src/telemetry/crashReportClient.ts');
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        // Each chunk with the chunks it imports statically, the entry (already loading) aside.
+        const preloaded = new Set<(typeof chunks)[number]>();
+        const add = (chunk: (typeof chunks)[number]) => {
+          if (chunk.isEntry || preloaded.has(chunk)) return;
+          preloaded.add(chunk);
+          for (const name of chunk.imports) {
+            const imported = chunks.find((output) => output.fileName === name);
+            if (imported) add(imported);
+          }
+        };
+        for (const module of modules) {
+          const chunk = chunks.find((output) => output.moduleIds.some((id) => id.endsWith(module)));
+          if (!chunk) throw new Error(`chunk of ${module} not found`);
+          add(chunk);
+        }
+        return [...preloaded].flatMap((chunk) => [
+          ...[...(chunk.viteMetadata?.importedCss ?? [])].map((href) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: base + href },
+            injectTo: 'head' as const,
+          })),
           {
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName },
-            injectTo: 'head',
+            injectTo: 'head' as const,
           },
-        ];
+        ]);
       },
     },
   };
@@ -124,8 +143,42 @@ function eagerCompileHint(): Plugin {
   };
 }
 
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+/**
+ * The root app's code as one chunk: every module that src/app/attachRoot.tsx reaches by
+ * static imports and the entry does not. Left to be split by usage it would be several
+ * files on the line at once, each smaller than the entry, and the entry's start-up would
+ * then arrive last.
+ */
+function rootChunk() {
+  const entry = fileURLToPath(new URL('./src/app/main.tsx', import.meta.url));
+  const root = fileURLToPath(new URL('./src/app/attachRoot.tsx', import.meta.url));
+  const reach = (from: string, graph: ModuleGraph) => {
+    const seen = new Set<string>();
+    const stack = [from];
+    while (stack.length > 0) {
+      const id = stack.pop() as string;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      stack.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  let rootOnly: Set<string> | null = null;
+  return (id: string, graph: ModuleGraph) => {
+    if (!rootOnly) {
+      const fromEntry = reach(entry, graph);
+      rootOnly = new Set([...reach(root, graph)].filter((m) => !fromEntry.has(m)));
+    }
+    return rootOnly.has(id) ? 'root' : null;
+  };
+}
+
 export default defineConfig({
-  plugins: [preact(), firstFrame(), offlineCopy(), crashReportPreload(), eagerCompileHint()],
+  plugins: [preact(), firstFrame(), offlineCopy(), startChunkPreloads(), eagerCompileHint()],
   // No SPA fallback: a missing packaged file must answer 404, never the app's index page.
   appType: 'mpa',
   build: {
@@ -134,5 +187,12 @@ export default defineConfig({
     // A browser without modulepreload only ignores the hint (chunks still load on import);
     // the polyfill would cost every start a scan of the page and an observer.
     modulePreload: { polyfill: false },
+    rollupOptions: {
+      output: {
+        codeSplitting: {
+          groups: [{ name: rootChunk(), includeDependenciesRecursively: false }],
+        },
+      },
+    },
   },
 });

@@ -19,7 +19,7 @@ import { setResultsViewPreload } from '../../src/search/resultsViewPreload';
 import { SearchSwitch } from '../../src/shell/SearchSwitch';
 import { ThemeScope } from '../../src/shell/themeScope';
 import { configWithPages, testArchivePage } from '../../src/test-support/pages';
-import { useHolder } from '../../src/toolkit/holder';
+import { useHolder } from '../../src/toolkit/useHolder';
 import '../../src/shell/shell.css';
 import { browserHistory, Navigator, NavigatorView } from '../../src/toolkit/navigator';
 

@@ -1,4 +1,4 @@
-import { AdUnit } from '../config';
+import { AdUnit } from '../config/adUnits';
 import type { AdapterStatus } from '../platform';
 import { getPlatform } from '../platform';
 import { debugPrint } from '../toolkit/log';

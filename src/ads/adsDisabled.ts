@@ -1,4 +1,4 @@
-import { SETTINGS } from '../config';
+import { SETTINGS } from '../config/settings';
 import { getPlatform } from '../platform';
 import { reportError } from '../toolkit/errors';
 import { StateHolder } from '../toolkit/holder';

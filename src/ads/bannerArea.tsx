@@ -1,7 +1,8 @@
 import type { PageRecord } from '../config';
-import { useHolder } from '../toolkit/holder';
+import { useHolder } from '../toolkit/useHolder';
 import { adsDisabledNotifier, BANNER_ADS_DISABLED_KEY } from './adsDisabled';
 import { getBannerAdManager } from './bannerAdManager';
+import { BannerSlot } from './bannerSlot';
 import { EmptyBox } from './emptyBox';
 import './ads.css';
 
@@ -16,9 +17,18 @@ export interface BannerAreaProps {
 export function BannerArea({ page }: BannerAreaProps) {
   const disabled = useHolder(adsDisabledNotifier(BANNER_ADS_DISABLED_KEY));
   if (disabled) return <EmptyBox />;
+  const unit = getBannerAdManager().bannerUnitFor(page);
   return (
     <div class="ads-banner-area" data-testid="banner-area">
-      {getBannerAdManager().buildBannerSlot(page)}
+      {unit && (
+        <BannerSlot
+          unitId={unit.unitId}
+          onImpression={() => {
+            // The owner is set at start-up for every configured unit.
+            unit.owner?.reportBannerImpression();
+          }}
+        />
+      )}
     </div>
   );
 }

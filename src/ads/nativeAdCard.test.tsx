@@ -9,8 +9,9 @@ import type { FakeNativeAd, FakePlatform } from '../test-support/fakePlatform';
 import { adTestPage } from '../test-support/pages';
 import { setAdTelemetry } from './adTelemetry';
 import { NativeAdCard, TILE_SIZE_NOTIFICATION_EVENT } from './nativeAdCard';
-import { buildNativeAdForPage, getNativeAdManager, NativeAdManager } from './nativeAdManager';
+import { getNativeAdManager, NativeAdManager } from './nativeAdManager';
 import { nativeAdColour, nativeAdStyleOptions } from './nativeAdStyle';
+import { buildNativeAdForPage } from './nativeAdView';
 import { shuffleInPlace } from './shuffle';
 
 describe('shuffleInPlace', () => {

@@ -7,8 +7,8 @@ import {
   TileSizeNotification,
 } from '../config';
 import { getPlatform } from '../platform';
-import { buildNativeAdForPage, getNativeAdManager } from './nativeAdManager';
-import { NativeAdSchemeContext } from './nativeAdView';
+import { getNativeAdManager } from './nativeAdManager';
+import { buildNativeAdForPage, NativeAdSchemeContext } from './nativeAdView';
 import './ads.css';
 
 /**

@@ -1,6 +1,12 @@
 import { createContext, type VNode } from 'preact';
 import { useContext, useEffect, useRef, useState } from 'preact/hooks';
-import { argbToCss, baseTheme, type ColourScheme, type NativeAdUnit } from '../config';
+import {
+  argbToCss,
+  baseTheme,
+  type ColourScheme,
+  type NativeAdUnit,
+  type PageRecord,
+} from '../config';
 import type { NativeAd } from '../platform';
 import { getPlatform } from '../platform';
 import { addPostFrameCallback } from '../toolkit/afterFrame';
@@ -8,7 +14,9 @@ import { reportError } from '../toolkit/errors';
 import { MATERIAL_CANCEL, MaterialIcon } from '../toolkit/icons';
 import { adTelemetry } from './adTelemetry';
 import { EmptyBox } from './emptyBox';
+import { ADMOB_NATIVE_NETWORK, type NativeAdManager } from './nativeAdManager';
 import { nativeAdStyleOptions, nativeAdTextColour } from './nativeAdStyle';
+import { shuffleInPlace } from './shuffle';
 
 /** Factory id under which the platform side lays native ads out. */
 export const NATIVE_AD_FACTORY_ID = 'velmoraNativeAd';
@@ -151,4 +159,27 @@ export function NativeAdSlot(props: NativeAdSlotProps) {
       <div ref={host} />
     </div>
   );
+}
+
+/** The unit's build operation: its slot, wired to the view's two callbacks. */
+export function nativeAdBuilder(unit: NativeAdUnit): NativeAdBuilder {
+  return (onFailed, onLoaded) => (
+    <NativeAdSlot unit={unit} unitId={unit.unitId} onFailed={onFailed} onLoaded={onLoaded} />
+  );
+}
+
+/** A native ad view for `page`, or null when the page lists no AdMob native network. */
+export function buildNativeAdForPage(
+  manager: NativeAdManager,
+  page: PageRecord,
+  onFailed: () => void,
+): VNode | null {
+  if (!page.nativeNetworks || manager.units.length === 0) return null;
+  // The network test is the page's, so either every unit stays or none.
+  const candidates = manager.units.filter(
+    () => page.nativeNetworks?.networks.includes(ADMOB_NATIVE_NETWORK) ?? false,
+  );
+  if (candidates.length === 0) return null;
+  shuffleInPlace(candidates);
+  return <NativeAdView adBuilder={nativeAdBuilder(candidates[0])} onFailed={onFailed} />;
 }

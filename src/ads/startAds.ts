@@ -1,10 +1,5 @@
-import {
-  type AdUnit,
-  type AppConfig,
-  BannerAdUnit,
-  InterstitialAdUnit,
-  NativeAdUnit,
-} from '../config';
+import { type AdUnit, BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../config/adUnits';
+import type { StartupConfig } from '../config/appConfig';
 import { getNavigationService } from '../navigation/navigationService';
 import { startNetwork } from './adSdk';
 import { getBannerAdManager } from './bannerAdManager';
@@ -16,7 +11,7 @@ import { getNativeAdManager } from './nativeAdManager';
 export const DEFAULT_INTERSTITIAL_INTERVAL_MS = 120000;
 
 /** Every configured ad unit: native, then banner, then interstitial. */
-export function allAdUnits(config: AppConfig): AdUnit[] {
+export function allAdUnits(config: StartupConfig): AdUnit[] {
   return [...config.nativeAdUnits, ...config.bannerAdUnits, ...config.interstitialAdUnits];
 }
 
@@ -24,7 +19,10 @@ export function allAdUnits(config: AppConfig): AdUnit[] {
  * Starts the ad SDK with the first unit whose network starts, then fills the three ad
  * managers and registers the interstitial and banner managers as navigation listeners.
  */
-export async function startAds(config: AppConfig, manager: InterstitialAdManager): Promise<void> {
+export async function startAds(
+  config: StartupConfig,
+  manager: InterstitialAdManager,
+): Promise<void> {
   for (const unit of checkedIteration(allAdUnits(config))) {
     if (await startNetwork(unit)) break;
   }

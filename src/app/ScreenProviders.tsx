@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import type { AppConfig } from '../config';
 import { AppConfigContext } from '../navigation/configProvider';
 import { ScreenSlotsContext } from '../shell/screenSlots';
-import { screenSlots } from './wiring';
+import { screenSlots } from './rootSlots';
 
 /** What every screen reads from above it: the configuration and the app's slots. */
 export function ScreenProviders({

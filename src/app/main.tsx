@@ -1,21 +1,23 @@
 import './fonts';
 import './theme.css';
-import { render } from 'preact';
-import { buildAppConfig } from '../config';
-import { registerOfflineCopy } from '../offline/register';
+import './firstScreenStyles';
+import { buildStartupConfig } from '../config/generated';
 import { setPlatform } from '../platform';
 import { createPlatform } from '../platform/create';
-import { addPostFrameCallback } from '../toolkit/afterFrame';
+import { afterNextPaint } from '../toolkit/afterFrame';
 import { devLog, holdDevLog } from '../toolkit/log';
-import { AppRoot } from './appRoot';
 import { AppStateHolder, initAppState } from './appState';
-import { pageViews } from './pageViews';
 import { createStartup } from './startup';
-import { warmLikelyChunks } from './warmChunks';
 import { appWiring, connectSubsystems } from './wiring';
 
-/** The process entry: platform, start-up state, configuration, then the guarded start. */
+/**
+ * The process entry: platform, start-up state, configuration, then the guarded start.
+ * The root app's code loads meanwhile, so the ad start-up's wait hides behind its download.
+ */
 export function main(): void {
+  const rootCode = import('./attachRoot');
+  // Awaited in attachRoot; a failure there is reported, not left as an unhandled rejection.
+  rootCode.catch(() => {});
   // Log lines of the start wait for its first frame.
   const releaseDevLog = holdDevLog();
   setPlatform(createPlatform(window.location.search, devLog));
@@ -23,30 +25,16 @@ export function main(): void {
   connectSubsystems();
   const state = new AppStateHolder();
   initAppState(state);
-  const config = buildAppConfig();
+  const config = buildStartupConfig();
   const startup = createStartup({
     wiring: appWiring,
     window,
-    attachRoot(rootConfig, rootState) {
-      const host = document.getElementById('app');
-      if (!host) throw new Error('No #app element to attach the app to');
-      render(
-        <AppRoot
-          config={rootConfig}
-          stateHolder={rootState}
-          wiring={appWiring}
-          views={pageViews}
-        />,
-        host,
-      );
-      // The frame index.html painted while the script loaded has served its turn.
-      addPostFrameCallback(() => {
-        document.getElementById('boot')?.remove();
-        releaseDevLog();
-      });
-      warmLikelyChunks(rootConfig);
-      // The dev server builds no service worker.
-      if (import.meta.env.MODE !== 'development') addPostFrameCallback(() => registerOfflineCopy());
+    async attachRoot(rootConfig, rootState) {
+      const { attachAppRoot } = await rootCode;
+      // One painted frame first, so the start page shows what has arrived of its picture
+      // before the root's first render holds the main thread.
+      await afterNextPaint();
+      attachAppRoot(rootConfig, rootState, releaseDevLog);
     },
   });
   startup.runGuardedApp(config, state);

@@ -1,7 +1,7 @@
 import { InterstitialAdManager } from '../ads/interstitialAdManager';
 import { allAdUnits, startAds } from '../ads/startAds';
 import { androidSdkLevel, MIN_ANDROID_SDK_LEVEL } from '../ads/systemLevel';
-import type { AppConfig } from '../config';
+import type { StartupConfig } from '../config';
 import { getConsentManager, requestTrackingAuthorization } from '../consent';
 import { getPlatform } from '../platform';
 import { initPingService } from '../telemetry';
@@ -12,7 +12,7 @@ import { reportError } from '../toolkit/errors';
  * the tracking question, GDPR consent, the ad SDK and the three ad managers.
  * Completes in every case the app can run in, so the launch never hangs on it.
  */
-export async function startAdsAndConsent(config: AppConfig): Promise<void> {
+export async function startAdsAndConsent(config: StartupConfig): Promise<void> {
   const manager = new InterstitialAdManager();
   initPingService(manager, config.pingService);
 

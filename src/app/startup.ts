@@ -1,4 +1,4 @@
-import type { AppConfig } from '../config';
+import type { StartupConfig } from '../config';
 import { setErrorReporter } from '../toolkit/errors';
 import { devLog, setDebugPrintHook } from '../toolkit/log';
 import type { AppStateHolder } from './appState';
@@ -7,8 +7,11 @@ import type { AppWiring } from './wiring';
 /** What the start-up needs from outside: the injected steps and how to attach the root. */
 export interface StartupDeps {
   wiring: AppWiring;
-  /** Creates the root app and attaches it to the page (the first frame follows). */
-  attachRoot(config: AppConfig, state: AppStateHolder): void;
+  /**
+   * Creates the root app and attaches it to the page (the first frame follows); may wait
+   * for the root app's code first, and the launch event waits for it.
+   */
+  attachRoot(config: StartupConfig, state: AppStateHolder): Promise<void> | void;
   /** The window whose error events form the guarded zone. */
   window: Window;
 }
@@ -24,12 +27,12 @@ export function onFirebaseInitFailed(error: unknown): void {
 
 /** The start-up chain, bound to its dependencies. */
 export interface Startup {
-  runGuardedApp(config: AppConfig, state: AppStateHolder): void;
+  runGuardedApp(config: StartupConfig, state: AppStateHolder): void;
   reportZoneError(error: unknown, stack?: string): Promise<void>;
-  startApp(config: AppConfig, state: AppStateHolder): Promise<void>;
-  runAfterCrashReportInit(config: AppConfig, state: AppStateHolder): void;
-  startMonetisationThenApp(config: AppConfig, state: AppStateHolder): void;
-  launchApp(config: AppConfig, state: AppStateHolder): void;
+  startApp(config: StartupConfig, state: AppStateHolder): Promise<void>;
+  runAfterCrashReportInit(config: StartupConfig, state: AppStateHolder): void;
+  startMonetisationThenApp(config: StartupConfig, state: AppStateHolder): void;
+  launchApp(config: StartupConfig, state: AppStateHolder): void;
   /** Removes the zone's handlers (tests). */
   leaveZone(): void;
 }
@@ -122,11 +125,15 @@ export function createStartup(deps: StartupDeps): Startup {
         await wiring.initFirebaseApp();
         await wiring.registerAnalyticsNavigationListener();
       }, onFirebaseInitFailed);
-      deps.attachRoot(config, state);
-      void startDetached(
-        () => wiring.logAppLaunch(config),
-        (error) => startup.reportZoneError(error),
-      );
+      const attached = deps.attachRoot(config, state);
+      const logLaunch = () =>
+        void startDetached(
+          () => wiring.logAppLaunch(config),
+          (error) => startup.reportZoneError(error),
+        );
+      // A root that fails to attach is reported, and no launch is logged for it.
+      if (attached) attached.then(logLaunch, (error) => startup.reportZoneError(error));
+      else logLaunch();
     },
 
     leaveZone() {

@@ -1,19 +1,17 @@
 /**
  * The one place where the steps of ads, consent and telemetry are handed to the start-up
  * and the root app, so that neither imports those subsystems itself (and tests can hand in
- * their own steps); and where the slots and interfaces of the lower layers are filled.
+ * their own steps); and where the interfaces of the lower layers are filled. Only what the
+ * start-up needs: the screens' slots are in rootSlots.ts, with the root app's code.
  */
-import { BannerArea, NativeAdCard } from '../ads';
 import { type AdTelemetry, setAdTelemetry } from '../ads/adTelemetry';
-import type { AppConfig } from '../config';
+import type { AppConfig, StartupConfig } from '../config';
 import { scheduleLaunchNoticeOnce } from '../consent';
 import { setNavigationEventLogger } from '../navigation/analyticsSink';
 import { getNavigationService } from '../navigation/navigationService';
-import { getRatePromptManager, initRatePrompt } from '../rate';
-import { SearchResultsView } from '../screens/search';
+import { initRatePrompt } from '../rate';
 import { loadResultsView } from '../screens/search/lazyChunks';
 import { setResultsViewPreload } from '../search/resultsViewPreload';
-import type { ScreenSlots } from '../shell/screenSlots';
 import {
   captureZoneError,
   closeSplashDelayStream,
@@ -33,19 +31,19 @@ import { startAdsAndConsent } from './startAdsAndConsent';
 /** The steps the start-up and the root app call at their fixed points. */
 export interface AppWiring {
   /** Initialises the crash-report client, then calls `runApp` (its app runner). */
-  initCrashReports(config: AppConfig, runApp: () => void): Promise<void>;
+  initCrashReports(config: StartupConfig, runApp: () => void): Promise<void>;
   /** Fills the crash-report scope; started, not awaited. */
-  tagCrashReportScope(config: AppConfig): Promise<void> | void;
+  tagCrashReportScope(config: StartupConfig): Promise<void> | void;
   /** Sends an uncaught error with its stack to the crash-report client. */
   captureZoneError(error: unknown, stack?: string): Promise<void> | void;
   /** Consent and ad start-up; the app starts when it completes. */
-  startAdsAndConsent(config: AppConfig): Promise<void>;
+  startAdsAndConsent(config: StartupConfig): Promise<void>;
   /** The analytics platform's initialisation. */
   initFirebaseApp(): Promise<void>;
   /** Appends the analytics listener to the navigation service. */
   registerAnalyticsNavigationListener(): Promise<void> | void;
   /** The launch event; started, not awaited. */
-  logAppLaunch(config: AppConfig): unknown;
+  logAppLaunch(config: StartupConfig): unknown;
   /** The one entry for analytics events (navigation logs through it). */
   logAnalyticsEvent(name: string, params: Record<string, string>): unknown;
   /** The crash-report client's navigation observer, or null while there is none. */
@@ -81,14 +79,6 @@ export const adTelemetry: AdTelemetry = {
   logEvent: logAnalyticsEvent,
   reportInterstitialImpression,
   adSwitch: pingServiceInstance,
-};
-
-/** What the frames and screens draw from the subsystems above them; provided at the root. */
-export const screenSlots: ScreenSlots = {
-  BannerArea,
-  showRatePromptIfDue: (context) => getRatePromptManager().showRatePromptIfDue(context),
-  SearchResultsView,
-  AdTile: NativeAdCard,
 };
 
 /**

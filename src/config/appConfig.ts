@@ -99,6 +99,12 @@ export interface AppConfigFields {
   carriedFlagB: boolean;
 }
 
+/** The fields only the screens read: the pages, the base theme and the drawer. */
+export type ScreenConfigField = 'pageEntries' | 'baseTheme' | 'drawer';
+
+/** What the start-up reads of the configuration: every field but the screens' ones. */
+export type StartupConfig = Readonly<Omit<AppConfigFields, ScreenConfigField>>;
+
 /** Field names of `AppConfig` in declaration order. */
 export const APP_CONFIG_FIELDS: readonly (keyof AppConfigFields)[] = [
   'appName',

@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { DashboardItemRef, type Tile } from './dashboard';
-import { resolveDashboardItem, resolveDashboardItems } from './entries';
 import {
   ARCHIVE_ROUTE,
   archiveTile,
@@ -9,7 +7,9 @@ import {
   NATIVE_AD_CARD_KEY,
   nativeAdCard,
   pageEntries,
-} from './generated';
+} from '.';
+import { DashboardItemRef, type Tile } from './dashboard';
+import { resolveDashboardItem, resolveDashboardItems } from './entries';
 import { UniqueKey } from './keys';
 
 describe('dashboard item resolution', () => {

@@ -1,8 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './adUnits';
-import { APP_CONFIG_FIELDS } from './appConfig';
-import { DrawerDivider, DrawerPageLink } from './drawer';
-import { AboutPageEntry, ArchivePageEntry, DashboardPageEntry } from './entries';
 import {
   bannerAdUnits,
   baseTheme,
@@ -13,7 +9,11 @@ import {
   nativeAdUnits,
   pageEntries,
   pingServiceSettings,
-} from './generated';
+} from '.';
+import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './adUnits';
+import { APP_CONFIG_FIELDS } from './appConfig';
+import { DrawerDivider, DrawerPageLink } from './drawer';
+import { AboutPageEntry, ArchivePageEntry, DashboardPageEntry } from './entries';
 import { SETTINGS } from './settings';
 
 describe('generated statics', () => {

@@ -8,6 +8,7 @@ export * from './drawer';
 export * from './entries';
 export * from './euNotice';
 export * from './generated';
+export * from './generatedScreens';
 export * from './icon';
 export * from './keys';
 export * from './lazyStatic';

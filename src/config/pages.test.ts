@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { testMenuActions } from '../test-support/menuActions';
 import { valueEquals, valueHash } from '../toolkit/equality';
 import { ValueOrderedSet } from '../toolkit/orderedSet';
-import { buildBaseThemeRecord, buildPageThemeRecord } from './appTheme';
 import {
   ABOUT_ROUTE,
   ARCHIVE_ROUTE,
@@ -10,7 +9,8 @@ import {
   archivePage,
   DASHBOARD_ROUTE,
   dashboardPage,
-} from './generated';
+} from '.';
+import { buildBaseThemeRecord, buildPageThemeRecord } from './appTheme';
 import { IconGlyph } from './icon';
 import {
   AboutPage,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { baseTheme, dashboardPage, drawerConfig } from '.';
 import { buildAppColourScheme, buildGeneratedTextTheme, buildPageThemeRecord } from './appTheme';
 import { argbToCss, BLACK, WHITE, withOpacity } from './colour';
-import { baseTheme, dashboardPage, drawerConfig } from './generated';
 import { TextStyle } from './styles';
 import {
   accentColour,

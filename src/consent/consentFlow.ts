@@ -1,4 +1,4 @@
-import { SETTINGS } from '../config';
+import { SETTINGS } from '../config/settings';
 import { getPlatform } from '../platform';
 import { debugPrint } from '../toolkit/log';
 import { processWide } from '../toolkit/singletons';

@@ -1,4 +1,5 @@
-import { AboutPage, ArchivePage, DashboardPage, type PageRecord } from '../config';
+import { DashboardPage } from '../config/dashboard';
+import { AboutPage, ArchivePage, type PageRecord } from '../config/pages';
 import { reportError } from '../toolkit/errors';
 import { InFlight } from '../toolkit/inFlight';
 import type { Navigator } from '../toolkit/navigator';

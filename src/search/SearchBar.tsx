@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
-import { useHolder } from '../toolkit/holder';
 import { MATERIAL_ARROW_BACK_IOS, MATERIAL_SEARCH, MaterialIcon } from '../toolkit/icons';
+import { useHolder } from '../toolkit/useHolder';
 import { CloseSearchEvent, SearchBarClosed, useSearchBarStateHolder } from './searchBarState';
 import type { SearchCallback } from './submitSearchQuery';
 import { SEARCH_HINT_TEXT } from './texts';

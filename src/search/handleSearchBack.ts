@@ -1,5 +1,5 @@
-import { useHolder } from '../toolkit/holder';
 import { useBackInterceptor } from '../toolkit/navigator';
+import { useHolder } from '../toolkit/useHolder';
 import {
   CloseSearchEvent,
   SearchBarOpen,

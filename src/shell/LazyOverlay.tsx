@@ -1,7 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { reportError } from '../toolkit/errors';
-import { type LazyChunk, useLazyChunk } from '../toolkit/lazyChunk';
+import type { LazyChunk } from '../toolkit/lazyChunk';
 import { useNavigator } from '../toolkit/navigator';
+import { useLazyChunk } from '../toolkit/useLazyChunk';
 
 /**
  * An overlay route's content whose code loads on first use. Until it arrives a clear

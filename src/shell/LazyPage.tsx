@@ -1,7 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import type { PageRecord } from '../config';
 import { reportError } from '../toolkit/errors';
-import { type LazyChunk, useChunkStatus } from '../toolkit/lazyChunk';
+import type { LazyChunk } from '../toolkit/lazyChunk';
+import { useChunkStatus } from '../toolkit/useLazyChunk';
 import { PageScaffold } from './PageScaffold';
 
 /** The line a page shows when its code could not be loaded. */

@@ -5,7 +5,7 @@ import {
   useSearchBackInterceptor,
   useSearchBarStateHolder,
 } from '../search';
-import { useHolder } from '../toolkit/holder';
+import { useHolder } from '../toolkit/useHolder';
 import { AnimatedBarBackground } from './AnimatedBarBackground';
 
 /**

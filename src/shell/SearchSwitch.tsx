@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
 import { isShowingResults, useSearchResultsHolder } from '../search';
-import { useHolder } from '../toolkit/holder';
+import { useHolder } from '../toolkit/useHolder';
 
 /** Length of the cross-fade between a page body and the search results (linear). */
 export const SEARCH_FADE_MS = 200;

@@ -5,7 +5,8 @@ import { getRatePromptManager } from '../rate/ratePrompt';
 import { mountTestApp, type TestApp } from '../test-support/mount';
 import { configuredArchivePage } from '../test-support/pages';
 import { addPostFrameCallback } from '../toolkit/afterFrame';
-import { useHolder, ValueHolder } from '../toolkit/holder';
+import { ValueHolder } from '../toolkit/holder';
+import { useHolder } from '../toolkit/useHolder';
 import { buildDashboardScaffold, PageScaffold } from './PageScaffold';
 
 vi.mock('../toolkit/afterFrame', () => ({ addPostFrameCallback: vi.fn() }));

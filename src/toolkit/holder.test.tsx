@@ -52,7 +52,7 @@ describe('useHolder', () => {
   it('re-renders for a change made between the render and the subscription', async () => {
     const { render } = await import('preact');
     const { act } = await import('preact/test-utils');
-    const { useHolder } = await import('./holder');
+    const { useHolder } = await import('./useHolder');
     const holder = new ValueHolder('first');
     const host = document.createElement('div');
     function View() {

@@ -3,7 +3,7 @@ import { isShowingResults, useSearchResultsHolder } from '../../search/searchRes
 import type { SearchResultsVariant } from '../../search/searchResultsVariant';
 import { SEARCH_ERROR_TEXT } from '../../search/texts';
 import { reportError } from '../../toolkit/errors';
-import { useHolder } from '../../toolkit/holder';
+import { useHolder } from '../../toolkit/useHolder';
 import { loadedResultsView, loadResultsView } from './lazyChunks';
 // The fallback below uses the results' styles before their code has loaded.
 import './search.css';

@@ -1,7 +1,7 @@
 import { SearchFailed, useSearchResultsHolder } from '../../search/searchResultsState';
 import type { SearchResultsVariant } from '../../search/searchResultsVariant';
 import { NO_MATCHES_TEXT, SEARCH_ERROR_TEXT } from '../../search/texts';
-import { useHolder } from '../../toolkit/holder';
+import { useHolder } from '../../toolkit/useHolder';
 import { SearchResultTile } from './SearchResultTile';
 import './search.css';
 
