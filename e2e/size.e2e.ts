@@ -35,3 +35,24 @@ describe('the crash-report client chunk', () => {
     expect(gzip).toBeLessThanOrEqual(36 * 1024);
   });
 });
+
+describe('the first screen’s files', () => {
+  it('are the start-up entry, the root app’s chunk beside it, and one stylesheet', () => {
+    const dist = inject('distDir');
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const entry = html.match(/<script type="module"[^>]*src="\/([^"]+)"/)?.[1] ?? '';
+    const preloads = [...html.matchAll(/rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map(
+      (m) => m[1],
+    );
+    const sheets = [...html.matchAll(/rel="stylesheet"[^>]*href="\/([^"]+)"/g)].map((m) => m[1]);
+    expect(preloads).toEqual([expect.stringMatching(/^assets\/root-.*\.js$/)]);
+    expect(sheets).toHaveLength(1);
+    const code = (file: string) => readFileSync(join(dist, file));
+    // The start-up draws nothing: the dashboard's tiles are the root's.
+    expect(code(entry).includes('html-page-tile')).toBe(false);
+    expect(code(preloads[0]).includes('html-page-tile')).toBe(true);
+    // Sharing the line, the smaller file arrives first: the start-up must be it.
+    const gzip = (file: string) => gzipSync(code(file), { level: 9 }).length;
+    expect(gzip(entry)).toBeLessThan(gzip(preloads[0]));
+  });
+});

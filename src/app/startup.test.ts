@@ -30,8 +30,11 @@ afterEach(() => {
   running = null;
 });
 
-/** Starts the app with recording steps; `overrides` replace some of them. */
-function start(overrides: Partial<AppWiring> = {}) {
+/**
+ * Starts the app with recording steps; `overrides` replace some of them, `attachRoot`
+ * runs in place of the root's attachment after it is logged.
+ */
+function start(overrides: Partial<AppWiring> = {}, attachRoot?: () => Promise<void>) {
   const log: string[] = [];
   const captured: unknown[] = [];
   const wiring: AppWiring = {
@@ -53,7 +56,10 @@ function start(overrides: Partial<AppWiring> = {}) {
   const startup = createStartup({
     wiring,
     window,
-    attachRoot: () => void log.push('root attached'),
+    attachRoot: () => {
+      log.push('root attached');
+      return attachRoot?.();
+    },
   });
   running = startup;
   startup.runGuardedApp(buildAppConfig(), state);
@@ -74,6 +80,25 @@ describe('start-up', () => {
       'analytics listener',
     ]);
     expect(log).toContain('scope tagged');
+  });
+
+  it('logs the launch once a root that waits for its code is attached', async () => {
+    const rootCode = deferred();
+    const { log } = start({}, () => rootCode.promise.then(() => void log.push('root drawn')));
+    await flush();
+    expect(log).not.toContain('launch logged');
+    rootCode.resolve();
+    await flush();
+    const chained = ['root attached', 'root drawn', 'launch logged'];
+    expect(log.filter((step) => chained.includes(step))).toEqual(chained);
+  });
+
+  it('reports a root whose code fails to load, and logs no launch', async () => {
+    const failure = new Error('Failed to fetch dynamically imported module');
+    const { log, captured } = start({}, () => Promise.reject(failure));
+    await flush();
+    expect(captured).toEqual([failure]);
+    expect(log).not.toContain('launch logged');
   });
 
   it('does not attach the root before the ad start-up completes', async () => {

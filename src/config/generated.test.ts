@@ -3,6 +3,7 @@ import {
   bannerAdUnits,
   baseTheme,
   buildAppConfig,
+  buildStartupConfig,
   DASHBOARD_ROUTE,
   drawerConfig,
   interstitialAdUnits,
@@ -42,6 +43,20 @@ describe('generated statics', () => {
 
 describe('app configuration', () => {
   const config = buildAppConfig();
+
+  it('is built on the start-up part, which holds everything but the screens', () => {
+    const startup = buildStartupConfig();
+    expect(APP_CONFIG_FIELDS.filter((field) => !(field in startup))).toEqual([
+      'pageEntries',
+      'baseTheme',
+      'drawer',
+    ]);
+    const whole = buildAppConfig(startup);
+    expect(whole.euUserNotice).toBe(startup.euUserNotice);
+    expect(whole.rateConfig).toBe(startup.rateConfig);
+    expect(whole.bannerAdUnits).toBe(bannerAdUnits());
+    expect(whole.baseTheme).toBe(baseTheme());
+  });
 
   it('lists its fields in order, the unset ones null', () => {
     expect(Object.keys(config)).toEqual(APP_CONFIG_FIELDS);
