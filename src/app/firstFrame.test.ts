@@ -13,9 +13,11 @@ describe('the first frame written into index.html', () => {
     expect(body).toBe('<div id="boot" aria-hidden="true"><div class="bar"></div></div>');
   });
 
-  it('asks for no picture at parse time and leaves the tiles to the loader', () => {
+  it('asks for the background at parse time and leaves the tiles to the loader', () => {
     const { head } = firstFrameHtml();
-    expect(head).not.toContain('rel="preload"');
+    expect([...head.matchAll(/<link rel="preload"[^>]*>/g)].map((m) => m[0])).toEqual([
+      '<link rel="preload" as="image" href="/downloaded_assets/file_1677662878214.jpg" />',
+    ]);
     expect(head).toContain(
       '["/downloaded_assets/htmlarchive_1675342511_dd1ed53db7/file_1677662848647.jpg","/downloaded_assets/nativeadcard_1675338810_97e296dd9d/file_1677662598963.jpg"]',
     );

@@ -18,8 +18,12 @@ export function firstFrameHtml(): { head: string; body: string } {
     ? ` url("/${escapeAttribute(page.backgroundImage.path)}") center / cover no-repeat`
     : '';
   const barColour = argbToCss(appBar?.backgroundColour ?? 0xff000000);
-  // No preload for the background: asked for at once it shares the line with the entry
-  // script and holds the tiles back; the stylesheet's arrival asks for it in time.
+  // The background is this frame's only content: asked for at once, beside the stylesheet,
+  // it paints before the start-up script runs and the root's first render holds the main
+  // thread. The tiles' pictures are left to the loader.
+  const preload = page.backgroundImage
+    ? `<link rel="preload" as="image" href="/${escapeAttribute(page.backgroundImage.path)}" />`
+    : '';
   const tiles = resolveDashboardItems(pageEntries(), page.items).map((t) => `/${t.image.path}`);
   return {
     head: `<style>
@@ -29,6 +33,7 @@ export function firstFrameHtml(): { head: string; body: string } {
         background: ${barColour};
       }
     </style>
+    ${preload}
     ${tilePictureLoaderScript(tiles)}`,
     body: '<div id="boot" aria-hidden="true"><div class="bar"></div></div>',
   };

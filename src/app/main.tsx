@@ -4,7 +4,6 @@ import './firstScreenStyles';
 import { buildStartupConfig } from '../config/generated';
 import { setPlatform } from '../platform';
 import { createPlatform } from '../platform/create';
-import { afterNextPaint } from '../toolkit/afterFrame';
 import { devLog, holdDevLog } from '../toolkit/log';
 import { AppStateHolder, initAppState } from './appState';
 import { createStartup } from './startup';
@@ -31,9 +30,6 @@ export function main(): void {
     window,
     async attachRoot(rootConfig, rootState) {
       const { attachAppRoot } = await rootCode;
-      // One painted frame first, so the start page shows what has arrived of its picture
-      // before the root's first render holds the main thread.
-      await afterNextPaint();
       attachAppRoot(rootConfig, rootState, releaseDevLog);
     },
   });

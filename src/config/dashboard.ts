@@ -120,6 +120,10 @@ export interface DashboardPageInit extends PageRecordInit {
 
 /** The home page with its tile grid. */
 export class DashboardPage extends PageRecord {
+  get kindName(): string {
+    return 'DashboardPage';
+  }
+
   readonly dashboardSpareFlag1: boolean;
   readonly buttonRow: DashboardButtonRow;
   readonly dashboardSpareFlag2: boolean;

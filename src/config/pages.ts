@@ -73,6 +73,9 @@ export abstract class PageRecord implements ValueRecord {
   readonly spareValue2: unknown;
   readonly spareValue3: unknown;
   private readonly ownMenuActions: MenuActionList;
+
+  /** Analytics name of the page's kind; fixed texts, so a minified build logs the same. */
+  abstract get kindName(): string;
   readonly pageTheme: ThemeRecord | null;
   readonly spareValue4: unknown;
   readonly backgroundImage: AssetImage | null;
@@ -160,6 +163,10 @@ export interface ArchivePageInit extends PageRecordInit {
 
 /** The book: an archive of packaged HTML pages shown in the web view. */
 export class ArchivePage extends PageRecord {
+  get kindName(): string {
+    return 'ArchivePage';
+  }
+
   readonly indexPath: string;
   readonly archiveSpareFlag1 = true;
   readonly archiveSpareFlag2 = false;
@@ -223,6 +230,10 @@ export interface AboutPageInit extends PageRecordInit {
 
 /** The about page. Its `aboutMenuActions` stand in for the inherited menu actions. */
 export class AboutPage extends PageRecord {
+  get kindName(): string {
+    return 'AboutPage';
+  }
+
   readonly publisherName: string;
   /** The builder platform's hub page of this app. */
   readonly hubUrl: string;

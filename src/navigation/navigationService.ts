@@ -1,5 +1,4 @@
-import { DashboardPage } from '../config/dashboard';
-import { AboutPage, ArchivePage, type PageRecord } from '../config/pages';
+import type { PageRecord } from '../config/pages';
 import { reportError } from '../toolkit/errors';
 import { InFlight } from '../toolkit/inFlight';
 import type { Navigator } from '../toolkit/navigator';
@@ -10,14 +9,6 @@ import type { NavigationListener } from './listener';
 
 /** The last step of a completed navigation. */
 export type FinalStep = () => void;
-
-/** Analytics name of the page's kind; fixed texts, so a minified build logs the same. */
-export function pageKindName(page: PageRecord): string {
-  if (page instanceof ArchivePage) return 'ArchivePage';
-  if (page instanceof DashboardPage) return 'DashboardPage';
-  if (page instanceof AboutPage) return 'AboutPage';
-  throw new Error('Unknown page kind');
-}
 
 /** The one entry through which the app opens a configured page. */
 export class NavigationService {
@@ -79,7 +70,7 @@ export class NavigationService {
     finalStep: FinalStep,
     listeners: readonly NavigationListener[] = this.listeners,
   ): void {
-    const logged = logNavigationEvent('v3-navigation', { to: pageKindName(target) });
+    const logged = logNavigationEvent('v3-navigation', { to: target.kindName });
     if (logged instanceof Promise) logged.catch((error) => reportError(error));
     for (const listener of [...listeners]) {
       try {

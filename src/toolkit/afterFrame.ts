@@ -7,17 +7,3 @@ export function addPostFrameCallback(callback: () => void): void {
     setTimeout(callback, 0);
   }
 }
-
-/**
- * Resolves once the next frame has been painted, or after `maxWaitMs` when none comes
- * (a hidden page paints no frames).
- */
-export function afterNextPaint(maxWaitMs = 100): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, maxWaitMs);
-    addPostFrameCallback(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
-}
