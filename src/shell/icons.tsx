@@ -1,7 +1,5 @@
-import { faFileArchive } from '@fortawesome/free-solid-svg-icons/faFileArchive';
-import { faHome } from '@fortawesome/free-solid-svg-icons/faHome';
-import { faInfo } from '@fortawesome/free-solid-svg-icons/faInfo';
-import { faTh } from '@fortawesome/free-solid-svg-icons/faTh';
+// The package's ES module: only the icons named here are bundled, with no CommonJS wrapper.
+import { faFileArchive, faHome, faInfo, faTh } from '@fortawesome/free-solid-svg-icons';
 import type { JSX } from 'preact';
 import type { IconGlyph } from '../config';
 import { SvgIcon, type SvgIconProps } from '../toolkit/icons';
