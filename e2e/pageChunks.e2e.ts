@@ -88,3 +88,26 @@ describe('a page whose code fails to load', () => {
     },
   );
 });
+
+describe('the root app whose code fails to load', () => {
+  it('is tried again, reported each time, and the app then starts', async () => {
+    const context = await browser.newContext({ prefs: NOTICE_SEEN });
+    await answerOutsideRequests(context);
+    let failures = 0;
+    await context.route(
+      (url) => new URL(url).pathname.startsWith('/assets/root-'),
+      (route) => (failures++ < 2 ? route.abort('connectionfailed') : route.continue()),
+    );
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.goto(`${baseUrl()}?fail=interstitialLoad`);
+    // The preload and the first import fail; the second import, 3 s on, loads it.
+    await page.locator(topRoute(DASHBOARD_ROUTE)).waitFor({ timeout: 10_000 });
+    expect(failures).toBeGreaterThanOrEqual(3);
+    expect(errors.some((text) => text.includes('root-'))).toBe(true);
+    expect(await page.locator('#boot').count()).toBe(0);
+  });
+});

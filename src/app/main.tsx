@@ -6,6 +6,7 @@ import { setPlatform } from '../platform';
 import { createPlatform } from '../platform/create';
 import { devLog, holdDevLog } from '../toolkit/log';
 import { AppStateHolder, initAppState } from './appState';
+import { loadUntilDone } from './loadUntilDone';
 import { createStartup } from './startup';
 import { appWiring, connectSubsystems } from './wiring';
 
@@ -14,9 +15,8 @@ import { appWiring, connectSubsystems } from './wiring';
  * The root app's code loads meanwhile, so the ad start-up's wait hides behind its download.
  */
 export function main(): void {
-  const rootCode = import('./attachRoot');
-  // Awaited in attachRoot; a failure there is reported, not left as an unhandled rejection.
-  rootCode.catch(() => {});
+  // Tried again until it arrives: without it the page would keep its first frame.
+  const rootCode = loadUntilDone(() => import('./attachRoot'));
   // Log lines of the start wait for its first frame.
   const releaseDevLog = holdDevLog();
   setPlatform(createPlatform(window.location.search, devLog));
