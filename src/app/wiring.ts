@@ -1,8 +1,8 @@
 /**
  * The one place where the steps of ads, consent and telemetry are handed to the start-up
  * and the root app, so that neither imports those subsystems itself (and tests can hand in
- * their own steps); and where the interfaces of the lower layers are filled. Only what the
- * start-up needs: the screens' slots are in rootSlots.ts, with the root app's code.
+ * their own steps); and where the interfaces of the lower layers are filled. The screens'
+ * slots are in rootSlots.ts, with the root app's code.
  */
 import { type AdTelemetry, setAdTelemetry } from '../ads/adTelemetry';
 import type { AppConfig, StartupConfig } from '../config';

@@ -73,9 +73,6 @@ export abstract class PageRecord implements ValueRecord {
   readonly spareValue2: unknown;
   readonly spareValue3: unknown;
   private readonly ownMenuActions: MenuActionList;
-
-  /** Analytics name of the page's kind; fixed texts, so a minified build logs the same. */
-  abstract get kindName(): string;
   readonly pageTheme: ThemeRecord | null;
   readonly spareValue4: unknown;
   readonly backgroundImage: AssetImage | null;
@@ -127,6 +124,9 @@ export abstract class PageRecord implements ValueRecord {
   }
 
   abstract props(): readonly unknown[];
+
+  /** Analytics name of the page's kind; fixed texts, so a minified build logs the same. */
+  abstract get kindName(): string;
 
   /** The inherited fields from `route` to `nativeNetworks`, as every kind lists them. */
   protected commonProps(menuActions: MenuActionList): unknown[] {

@@ -7,7 +7,10 @@ describe('the preview analytics channel', () => {
   it('records every call, answers events as recorded and shows keys masked', async () => {
     delete window.__preview;
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
-    const channel = createPreviewAnalyticsChannel(parsePreviewOptions('?analyticsPanel=1'));
+    const channel = createPreviewAnalyticsChannel(
+      parsePreviewOptions('?analyticsPanel=1'),
+      (line) => console.info(line),
+    );
     await expect(channel.invoke('initializeFlurryBuilder')).resolves.toBeNull();
     await channel.invoke('buildFlurryBuilder', { apiKey: 'SECRETKEY00000000000' });
     await expect(

@@ -23,7 +23,7 @@ export function describeAnalyticsCall(method: string, args?: Record<string, unkn
  */
 export function createPreviewAnalyticsChannel(
   options: PreviewOptions,
-  log: (line: string) => void = (line) => console.info(line),
+  log: (line: string) => void,
 ): MethodChannel {
   const panel = options.analyticsPanel ? new AnalyticsPanel() : null;
   return recordingChannel('analytics', (method, args) => {
